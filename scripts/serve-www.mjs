@@ -1,0 +1,57 @@
+// Serves the production build (www/) on loopback, with the single-page fallback
+// to index.html that the app's deep routes need.
+import { createReadStream, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = normalize(join(fileURLToPath(new URL('..', import.meta.url)), 'www'));
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+function archivo(urlPath) {
+  let path;
+  try {
+    path = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  const full = normalize(join(root, path));
+  // Nothing outside www/ is ever served.
+  if (full !== root && !full.startsWith(root + sep)) return null;
+  try {
+    return statSync(full).isFile() ? full : null;
+  } catch {
+    return null;
+  }
+}
+
+export function startWww({ port = 8100, host = '127.0.0.1' } = {}) {
+  const server = createServer((req, res) => {
+    const found = archivo(req.url ?? '/');
+    const looksLikeFile = /\.[a-z0-9]+$/i.test((req.url ?? '').split('?')[0]);
+    if (!found && looksLikeFile) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      return;
+    }
+    const file = found ?? join(root, 'index.html');
+    const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    headers['Cache-Control'] = /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    res.writeHead(200, headers);
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.WWW_PORT || 8100);
+  startWww({ port }).then(() => console.log(`App (www/) on http://127.0.0.1:${port}/`));
+}

@@ -1,0 +1,320 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer, from, switchMap } from 'rxjs';
+import { AppConfigServiceProvider } from './config/app-config.service';
+import { BackOfficeServiceProvider } from './http/back-office.service';
+import {
+  AppInfo,
+  COPIA_APP_INFO,
+  CampoPedido,
+  EtiquetaCampo,
+  FiltroBuscadorAvanzado,
+  QuenborAdicionales,
+} from './models/app-info';
+import { Numero, Producto, leerNumero } from './models/producto';
+import { DeviceAdapter } from './platform/device.adapter';
+import { StoreAdapter } from './platform/store.adapter';
+import { AlertasServiceProvider } from './ui/alertas.service';
+
+const CLAVE_UUID = 'uuid';
+const CLAVE_SECCION_HOME = 'seccion_home';
+
+/** Session, tenant configuration, hand-over fields and alerts: the service every page consults. */
+@Injectable({ providedIn: 'root' })
+export class AppInfoServiceProvider {
+  private readonly config = inject(AppConfigServiceProvider);
+  private readonly backOffice = inject(BackOfficeServiceProvider);
+  private readonly device = inject(DeviceAdapter);
+  private readonly store = inject(StoreAdapter);
+  private readonly alertas = inject(AlertasServiceProvider);
+
+  readonly USUARIO_TIPO_CC = 'CUENTA_CORRIENTE';
+  readonly USUARIO_TIPO_VENDEDOR = 'VENDEDOR';
+  readonly USUARIO_TIPO_REGISTRADO = 'REGISTRADO';
+  readonly SELECTOR_CLIENTES_DESDE_MENU = 1;
+  readonly SELECTOR_CLIENTES_DESDE_BUSCADOR_SIMPLE = 2;
+  readonly SELECTOR_CLIENTES_DESDE_BUSCADOR_AVANZADO = 3;
+  readonly SELECTOR_CLIENTES_DESDE_MENU_CLIENTES_COMPRAS = 4;
+  readonly SELECTOR_CLIENTES_DESDE_CHECKOUT = 5;
+  readonly SECCION_HOME_OFERTAS = 'OFERTAS';
+  readonly SECCION_HOME_NUEVOS = 'NUEVOS';
+  readonly SECCION_HOME_PROMOCIONES = 'PROMOCIONES';
+  readonly SECCION_HOME_VACIA = '';
+
+  // Configuration and session, copied from every registration answer.
+  versionAndroid = '';
+  linkAndroid = '';
+  versioniOS = '';
+  linkIOS = '';
+  infoContacto = '';
+  usaMarcas = 'NO';
+  muestraPrecios = 'NO';
+  muestraAcopiosPendientes = 'NO';
+  muestraAcopios = 'NO';
+  muestraCuentasCorrientes = 'NO';
+  forzarUpdate = 'SI';
+  permiteNuevosClientes = 'SI';
+  imagenLogo = '';
+  imagenProfile = '';
+  userEstaLogueado = 'NO';
+  tipoUsuarioLogueado = '';
+  codigoUsuarioLogueado = '';
+  userEmail = '';
+  userNombre = '';
+  userApellido = '';
+  userCuit = '';
+  userDesc1: Numero = 0;
+  userDesc2: Numero = 0;
+  userDesc3: Numero = 0;
+  cantidadItemsCarro = 0;
+  usaNuevos = 'NO';
+  muestraLeyendaDescuentos = 'SI';
+  seccionHomeDefaultServer = '';
+  muestraPagosCC = 'SI';
+  camposPedidos: CampoPedido[] = [];
+  camposCustomEtiquetas: EtiquetaCampo[] = [];
+  colorFondoVisitados = '';
+  colorFondoEnCarro = '';
+  textoLeyendaBuscadorAvanzado = '';
+  textoLeyendaBuscadorSimple = '';
+  muestraDescuentosPerfil = 'SI';
+  colorFondoNoComprables = '';
+  cantidadNuevos: Numero = 0;
+  cantidadOfertas: Numero = 0;
+  cantidadPromociones: Numero = 0;
+  quenborAdicionales?: QuenborAdicionales;
+  menuNotificaciones = 'SI';
+  menuChat = 'SI';
+  textoLeyendaIVA = '';
+  filtrosBuscadorAvanzado: FiltroBuscadorAvanzado[] = [];
+  clienteWebAplicaIVA = 'NO';
+  clienteEmpresaAplicaIVA = 'NO';
+  clienteWebAplicaIVAPedido = 'NO';
+  clienteEmpresaAplicaIVAPedido = 'NO';
+  descuentoCompraAppClientesEmpresa: Numero = 0;
+  descuentoCompraAppClientesWeb: Numero = 0;
+  descuentoCompraAppClientesVendedor: Numero = 0;
+
+  // Quenbor customer keys of the discount rules.
+  userQuenborIdCliente: Numero = 0;
+  userQuenborIdGrupo: Numero = 0;
+  userQuenborIdCategoria: Numero = 0;
+  userQuenborIdListaPrecio: Numero = 0;
+
+  userUUID = 'Debug-UUID';
+  seccionHome = '';
+  versionInstaladaApp = '1.0';
+  vendedorCodigoClienteActivo = '';
+  vendedorNombreClienteActivo = '';
+  vendedorCuitClienteActivo = '';
+  /** Layout switch of a web layout that is never shown. */
+  readonly esAppWeb = false;
+
+  // Hand-over fields: set just before a move or a dialog, read by the receiver.
+  parametroDetalleProducto?: Producto;
+  productoOriginalListadoLutrina?: Producto;
+  productoMostrarEnSelectorLutrinaCarro?: Producto;
+  monedaMostrarEnSelectorLutrinaCarro = '';
+  itemsMostrarEnSelectorPopover: Array<{ codigo: unknown; [clave: string]: unknown }> = [];
+  loginInvocadoDesdeCarro = false;
+  parametroCheckoutTipoMoneda = '';
+  selectorClientesInvocadoDesde = this.SELECTOR_CLIENTES_DESDE_MENU;
+  parametroVerComprasClienteCodigo = '';
+  parametroVerComprasClienteNombre = '';
+  parametroVerComprasClientePedido: unknown = null;
+  parametroDetalleCuentaCorriente?: unknown;
+
+  // Search criteria kept while the user moves away and back.
+  cacheBuscadorSimpleTexto = '';
+  cacheBuscadorAvanzadoPrimero = 'Todos';
+  cacheBuscadorAvanzadoSegundo = 'Todos';
+  cacheBuscadorAvanzadoTercero = 'Todos';
+  cacheBuscadorAvanzadoCuarto = 'Todos';
+
+  /** Resolves once the home page has set the real device identifier. */
+  readonly uuidListo: Promise<string>;
+  private resolverUuid!: (uuid: string) => void;
+
+  constructor() {
+    console.log('Hello AppInfoServiceProvider Provider');
+    this.uuidListo = new Promise((resolve) => (this.resolverUuid = resolve));
+  }
+
+  get nombreApp(): string {
+    return this.config.nombreApp;
+  }
+
+  // ---- Device identifier and stored home section ----
+
+  /**
+   * A whole number for the browser's made-up identifier, drawn from the
+   * cryptographic source over 1 … 2^53 − 1 so two browsers never share one.
+   */
+  numAleatorio(): number {
+    const [alto, bajo] = crypto.getRandomValues(new Uint32Array(2));
+    return ((alto & 0x1fffff) * 0x100000000 + bajo) || 1;
+  }
+
+  async obtenerUUID(): Promise<string> {
+    if (this.device.esDispositivo) return (await this.device.info()).uuid;
+    const stored = await this.store.get(CLAVE_UUID);
+    // An empty stored identifier would key every such browser alike: make a new one.
+    if (stored) return stored;
+    const uuid = 'WEB-' + this.numAleatorio();
+    await this.store.set(CLAVE_UUID, uuid);
+    return uuid;
+  }
+
+  /** Called by the home page before it registers; releases whatever waits for the identifier. */
+  establecerUUID(uuid: string): void {
+    this.userUUID = uuid;
+    this.resolverUuid(uuid);
+  }
+
+  async obtenerSeccionHome(): Promise<string> {
+    const stored = await this.store.get(CLAVE_SECCION_HOME);
+    this.seccionHome = stored === null ? this.seccionHomeDefaultServer : stored;
+    return this.seccionHome;
+  }
+
+  guardarSeccionHome(seccion: string): void {
+    void this.store.set(CLAVE_SECCION_HOME, seccion);
+  }
+
+  // ---- Registration ----
+
+  getAppInfo(): Observable<AppInfo> {
+    return defer(() => from(this.device.info())).pipe(
+      switchMap((info) =>
+        this.backOffice.post<AppInfo>('app_register.php', {
+          uuid: this.userUUID,
+          cordova: info.cordova,
+          model: info.model,
+          version: info.version,
+          platform: info.platform,
+          email: this.userEmail,
+        }),
+      ),
+    );
+  }
+
+  /** Copies a registration answer field by field, in one step. */
+  copiarAppInfo(answer: AppInfo): void {
+    const destino = this as unknown as Record<string, unknown>;
+    for (const [campo, clave] of COPIA_APP_INFO) destino[campo] = answer[clave];
+    this.cantidadItemsCarro = convertirCantidadCarro(answer.cantidadItemsCarro);
+    const adicionales = this.quenborAdicionales;
+    if (this.esAppQuenbor() && adicionales && typeof adicionales === 'object') {
+      this.userQuenborIdCliente = adicionales.cliente_codigo;
+      this.userQuenborIdGrupo = adicionales.cliente_id_grupo;
+      this.userQuenborIdCategoria = adicionales.cliente_id_categoria;
+      this.userQuenborIdListaPrecio = adicionales.cliente_lista_precio;
+    }
+  }
+
+  // ---- User, customer and configuration predicates ----
+
+  isLoggedUser(): boolean {
+    return this.userEstaLogueado === 'SI';
+  }
+  esUsuarioCtaCte(): boolean {
+    return this.tipoUsuarioLogueado === this.USUARIO_TIPO_CC;
+  }
+  esUsuarioVendedor(): boolean {
+    return this.tipoUsuarioLogueado === this.USUARIO_TIPO_VENDEDOR;
+  }
+  esUsuarioRegistrado(): boolean {
+    return this.tipoUsuarioLogueado === this.USUARIO_TIPO_REGISTRADO;
+  }
+  private esClientePropio(): boolean {
+    return this.esUsuarioCtaCte() || this.esUsuarioRegistrado();
+  }
+  obtenerCodigoCliente(): string {
+    return this.esClientePropio() ? this.codigoUsuarioLogueado : this.vendedorCodigoClienteActivo;
+  }
+  obtenerNombreCliente(): string {
+    return this.esClientePropio() ? this.userNombre + ' ' + this.userApellido : this.vendedorNombreClienteActivo;
+  }
+  obtenerCuitCliente(): string {
+    return this.esClientePropio() ? this.userCuit : this.vendedorCuitClienteActivo;
+  }
+  appUsaMarcas(): boolean {
+    return this.usaMarcas !== 'NO';
+  }
+  appMuestraPrecios(): boolean {
+    return this.muestraPrecios !== 'NO';
+  }
+  mostrarDatosClienteCtaCte(): boolean {
+    return this.esUsuarioCtaCte() || this.vendedorCodigoClienteActivo !== '';
+  }
+  appMuestraAcopiosPendientes(): boolean {
+    return this.muestraAcopiosPendientes !== 'NO' && this.mostrarDatosClienteCtaCte();
+  }
+  appMuestraAcopios(): boolean {
+    return this.muestraAcopios !== 'NO' && this.mostrarDatosClienteCtaCte();
+  }
+  appMuestraCuentasCorrientes(): boolean {
+    return this.muestraCuentasCorrientes !== 'NO' && this.mostrarDatosClienteCtaCte();
+  }
+  mostrarComprasRealizadas(): boolean {
+    return this.esUsuarioRegistrado() || this.mostrarDatosClienteCtaCte();
+  }
+  appForzarUpdate(): boolean {
+    return this.forzarUpdate === 'SI';
+  }
+  appPermiteNuevosClientes(): boolean {
+    return this.permiteNuevosClientes === 'SI';
+  }
+  mostrarInfiniteScroll(): boolean {
+    return true;
+  }
+
+  // ---- Tenant tests ----
+
+  esAppLanquer(): boolean {
+    return this.nombreApp === 'Zaravido Lanquer';
+  }
+  esAppPomelar(): boolean {
+    return this.nombreApp === 'Pomelar';
+  }
+  esAppLutrina(): boolean {
+    return this.nombreApp === 'Lutrina';
+  }
+  esAppTornilloUlpana(): boolean {
+    return this.nombreApp === 'Ruzovedo Ulpana';
+  }
+  esAppQuenbor(): boolean {
+    return this.nombreApp === 'Quenbor';
+  }
+
+  // ---- Alerts ----
+
+  mostrarMensaje(header: string, message: string): void {
+    void this.alerta(header, message);
+  }
+
+  mostrarMensajeDanger(header: string, message: string): void {
+    void this.alerta(header, message, 'alertDanger');
+  }
+
+  private async alerta(header: string, message: string, cssClass?: string): Promise<void> {
+    await this.alertas.abrir({ header, message, buttons: ['Aceptar'], cssClass });
+  }
+
+  // ---- Push token ----
+
+  /** Posts the token under the real device identifier, waiting for it when the token comes first. */
+  registrarPushToken(token: string): void {
+    void this.uuidListo.then((uuid) =>
+      this.backOffice.iniciar(
+        this.backOffice.post('app_registrar_push_token.php', { uuid, pushToken: token }),
+        'app_registrar_push_token.php',
+      ),
+    );
+  }
+}
+
+/** The cart count arrives as a number or digits; anything unreadable counts as an empty cart. */
+export function convertirCantidadCarro(value: unknown): number {
+  const n = leerNumero(value);
+  return Number.isFinite(n) ? n : 0;
+}

@@ -1,0 +1,148 @@
+import { Numero } from './producto';
+
+/** A label override of a product field. */
+export interface EtiquetaCampo {
+  nombre_campo: string;
+  etiqueta: string;
+}
+
+/** One level of the advanced search. */
+export interface FiltroBuscadorAvanzado {
+  campo: string;
+  display: string;
+  orden_buscador: Numero;
+}
+
+/** One discount rule of Quenbor's tables; the pricing rules read its keys. */
+export type ReglaDescuento = Record<string, unknown>;
+
+export interface QuenborAdicionales {
+  carro_es_factura: Numero;
+  carro_es_presupuesto: Numero;
+  tabla_descuentos: ReglaDescuento[];
+  tabla_descuentos_acumulados: ReglaDescuento[];
+  cliente_codigo: Numero;
+  cliente_id_grupo: Numero;
+  cliente_id_categoria: Numero;
+  cliente_lista_precio: Numero;
+}
+
+/** Checkout field settings; read only by the checkout. */
+export type CampoPedido = Record<string, unknown>;
+
+/** The registration answer: tenant configuration and the device's session. */
+export interface AppInfo {
+  versionAndroid: string;
+  linkAndroid: string;
+  versioniOS: string;
+  linkiOS: string;
+  infoContacto: string;
+  usaMarcas: string;
+  muestraPrecios: string;
+  muestraAcopiosPendientes: string;
+  muestraAcopios: string;
+  muestraCuentasCorrientes: string;
+  forzarUpdate: string;
+  permiteNuevosClientes: string;
+  imagenLogo: string;
+  imagenProfile: string;
+  userEstaLogueado: string;
+  tipoUsuarioLogueado: string;
+  codigoUsuarioLogueado: string;
+  userEmail: string;
+  userNombre: string;
+  userApellido: string;
+  userCuit: string;
+  userDesc1: Numero;
+  userDesc2: Numero;
+  userDesc3: Numero;
+  cantidadItemsCarro: Numero;
+  usaNuevos: string;
+  muestraLeyendaDescuentos: string;
+  seccionDestacadaHome: string;
+  muestraPagosCC: string;
+  campos_pedidos: CampoPedido[];
+  camposCustomEtiquetas: EtiquetaCampo[];
+  colorFondoVisitados: string;
+  colorFondoEnCarro: string;
+  textoLeyendaBuscadorAvanzado: string;
+  textoLeyendaBuscadorSimple: string;
+  muestraDescuentosPerfil: string;
+  colorFondoNoComprables: string;
+  cantidadNuevos: Numero;
+  cantidadOfertas: Numero;
+  cantidadPromociones: Numero;
+  quenborAdicionales: QuenborAdicionales;
+  menuNotificaciones: string;
+  menuChat: string;
+  textoLeyendaIVA: string;
+  filtrosBuscadorAvanzado: FiltroBuscadorAvanzado[];
+  clienteWebAplicaIVA: string;
+  clienteEmpresaAplicaIVA: string;
+  clienteWebAplicaIVAPedido: string;
+  clienteEmpresaAplicaIVAPedido: string;
+  descuentoCompraAppClientesEmpresa: Numero;
+  descuentoCompraAppClientesWeb: Numero;
+  descuentoCompraAppClientesVendedor: Numero;
+}
+
+/** Service field ← answer key, in the order the copy writes them (three keys are renamed). */
+export const COPIA_APP_INFO: ReadonlyArray<readonly [string, keyof AppInfo]> = [
+  ['versionAndroid', 'versionAndroid'],
+  ['linkAndroid', 'linkAndroid'],
+  ['versioniOS', 'versioniOS'],
+  ['linkIOS', 'linkiOS'],
+  ['infoContacto', 'infoContacto'],
+  ['usaMarcas', 'usaMarcas'],
+  ['muestraPrecios', 'muestraPrecios'],
+  ['muestraAcopiosPendientes', 'muestraAcopiosPendientes'],
+  ['muestraAcopios', 'muestraAcopios'],
+  ['muestraCuentasCorrientes', 'muestraCuentasCorrientes'],
+  ['forzarUpdate', 'forzarUpdate'],
+  ['permiteNuevosClientes', 'permiteNuevosClientes'],
+  ['imagenLogo', 'imagenLogo'],
+  ['imagenProfile', 'imagenProfile'],
+  ['userEstaLogueado', 'userEstaLogueado'],
+  ['tipoUsuarioLogueado', 'tipoUsuarioLogueado'],
+  ['codigoUsuarioLogueado', 'codigoUsuarioLogueado'],
+  ['userEmail', 'userEmail'],
+  ['userNombre', 'userNombre'],
+  ['userApellido', 'userApellido'],
+  ['userCuit', 'userCuit'],
+  ['userDesc1', 'userDesc1'],
+  ['userDesc2', 'userDesc2'],
+  ['userDesc3', 'userDesc3'],
+  ['cantidadItemsCarro', 'cantidadItemsCarro'],
+  ['usaNuevos', 'usaNuevos'],
+  ['muestraLeyendaDescuentos', 'muestraLeyendaDescuentos'],
+  ['seccionHomeDefaultServer', 'seccionDestacadaHome'],
+  ['muestraPagosCC', 'muestraPagosCC'],
+  ['camposPedidos', 'campos_pedidos'],
+  ['camposCustomEtiquetas', 'camposCustomEtiquetas'],
+  ['colorFondoVisitados', 'colorFondoVisitados'],
+  ['colorFondoEnCarro', 'colorFondoEnCarro'],
+  ['textoLeyendaBuscadorAvanzado', 'textoLeyendaBuscadorAvanzado'],
+  ['textoLeyendaBuscadorSimple', 'textoLeyendaBuscadorSimple'],
+  ['muestraDescuentosPerfil', 'muestraDescuentosPerfil'],
+  ['colorFondoNoComprables', 'colorFondoNoComprables'],
+  ['cantidadNuevos', 'cantidadNuevos'],
+  ['cantidadOfertas', 'cantidadOfertas'],
+  ['cantidadPromociones', 'cantidadPromociones'],
+  ['quenborAdicionales', 'quenborAdicionales'],
+  ['menuNotificaciones', 'menuNotificaciones'],
+  ['menuChat', 'menuChat'],
+  ['textoLeyendaIVA', 'textoLeyendaIVA'],
+  ['filtrosBuscadorAvanzado', 'filtrosBuscadorAvanzado'],
+  ['clienteWebAplicaIVA', 'clienteWebAplicaIVA'],
+  ['clienteEmpresaAplicaIVA', 'clienteEmpresaAplicaIVA'],
+  ['clienteWebAplicaIVAPedido', 'clienteWebAplicaIVAPedido'],
+  ['clienteEmpresaAplicaIVAPedido', 'clienteEmpresaAplicaIVAPedido'],
+  ['descuentoCompraAppClientesEmpresa', 'descuentoCompraAppClientesEmpresa'],
+  ['descuentoCompraAppClientesWeb', 'descuentoCompraAppClientesWeb'],
+  ['descuentoCompraAppClientesVendedor', 'descuentoCompraAppClientesVendedor'],
+];
+
+/** A registration answer must at least be a JSON object to be copied. */
+export function esAppInfo(value: unknown): value is AppInfo {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

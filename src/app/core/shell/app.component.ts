@@ -1,0 +1,119 @@
+import { Component, inject } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController, Platform } from '@ionic/angular/common';
+import { AppInfoServiceProvider } from '../app-info.service';
+import { AppConfigServiceProvider } from '../config/app-config.service';
+import { DeepLinkAdapter } from '../platform/deep-link.adapter';
+import { DeviceAdapter } from '../platform/device.adapter';
+import { PushAdapter } from '../platform/push.adapter';
+import { SystemBrowserAdapter } from '../platform/system-browser.adapter';
+import { SystemUiAdapter } from '../platform/system-ui.adapter';
+import { codigoDeepLink } from './deep-links';
+import { MenuLateralComponent } from './menu-lateral.component';
+
+/** The root: side menu, page outlet, and the device part of start-up. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  imports: [IonApp, IonMenu, IonRouterOutlet, MenuLateralComponent],
+})
+export class AppComponent {
+  private readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly config = inject(AppConfigServiceProvider);
+  private readonly platform = inject(Platform);
+  private readonly nav = inject(NavController);
+  private readonly device = inject(DeviceAdapter);
+  private readonly systemUi = inject(SystemUiAdapter);
+  private readonly push = inject(PushAdapter);
+  private readonly deepLinks = inject(DeepLinkAdapter);
+  private readonly browser = inject(SystemBrowserAdapter);
+
+  /** Settles when the device part of start-up has run (tests wait on it). */
+  readonly iniciada: Promise<void>;
+
+  constructor() {
+    this.iniciada = this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    await this.systemUi.estiloBarraEstadoPorDefecto();
+    await this.systemUi.ocultarSplash();
+    await this.systemUi.barraEstadoSinSuperponer();
+    if (!this.device.esDispositivo) return;
+    this.setupDeepLinks();
+    try {
+      await this.initializeFirebase();
+    } catch (error) {
+      this.appInfo.mostrarMensaje('Firebase', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  setupDeepLinks(): void {
+    this.deepLinks.alAbrirUrl((url) => {
+      const codigo = codigoDeepLink(url);
+      if (codigo === null) {
+        console.log("Got a deeplink that didn't match", url);
+        return;
+      }
+      console.log('Successfully matched route', { id: codigo });
+      // The detail page reads the product for this device: wait until its identifier is known.
+      void this.appInfo.uuidListo.then(() =>
+        this.nav.navigateForward('detalle-producto/' + encodeURIComponent(codigo)),
+      );
+    });
+  }
+
+  async initializeFirebase(): Promise<void> {
+    if (!this.device.esDispositivo) return;
+    await this.systemUi.limpiarBadge();
+    if (await this.device.esAndroid()) await this.subscribeToPushNotifications();
+    else await this.initializeFirebaseIOS();
+  }
+
+  async initializeFirebaseIOS(): Promise<void> {
+    if (await this.push.pedirPermiso()) await this.subscribeToPushNotifications();
+  }
+
+  async subscribeToPushNotifications(): Promise<void> {
+    const token = await this.push.obtenerToken();
+    this.appInfo.registrarPushToken(token);
+    this.push.alRenovarToken((renovado) => this.appInfo.registrarPushToken(renovado));
+    await this.push.suscribirTema('all');
+    this.push.alRecibirMensaje((mensaje) => {
+      if (!mensaje.tap) return;
+      void this.systemUi.limpiarBadge();
+      console.log('Mensaja Recibido: ' + mensaje.tap);
+    });
+  }
+
+  goToLogin(): void {
+    this.appInfo.loginInvocadoDesdeCarro = false;
+    void this.nav.navigateRoot(this.appInfo.appPermiteNuevosClientes() ? 'login' : 'acceso-mail');
+  }
+
+  goToSelectorClientes(): void {
+    this.appInfo.selectorClientesInvocadoDesde = this.appInfo.SELECTOR_CLIENTES_DESDE_MENU;
+    void this.nav.navigateRoot('clientes-vendedor');
+  }
+
+  goToSelectorClientesCompras(): void {
+    this.appInfo.selectorClientesInvocadoDesde = this.appInfo.SELECTOR_CLIENTES_DESDE_MENU_CLIENTES_COMPRAS;
+    void this.nav.navigateRoot('clientes-vendedor');
+  }
+
+  /** Menu entries open their page as the new root, as a side menu does. */
+  abrir(ruta: string): void {
+    void this.nav.navigateRoot(ruta);
+  }
+
+  goToCreditos(): void {
+    void this.browser.abrir(this.config.urlCreditos);
+  }
+
+  goToPoliticaPrivacidad(): void {
+    void this.browser.abrir(this.config.urlSitio + '/privacy_policy.html');
+  }
+}
