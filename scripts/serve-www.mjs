@@ -5,7 +5,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = normalize(join(fileURLToPath(new URL('..', import.meta.url)), 'www'));
+// WWW_DIR lets parallel test runs serve builds of their own.
+const root = normalize(join(fileURLToPath(new URL('..', import.meta.url)), process.env.WWW_DIR || 'www'));
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import { cartOutline } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { esAppInfo } from '../../core/models/app-info';
 import { DeviceAdapter } from '../../core/platform/device.adapter';
@@ -12,7 +10,6 @@ export const MENSAJE_SIN_CONEXION = 'No se pudo obtener los datos. Verifique su 
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
-  styleUrl: './home.page.scss',
   standalone: false,
 })
 export class HomePage {
@@ -22,7 +19,6 @@ export class HomePage {
   private readonly device = inject(DeviceAdapter);
 
   constructor() {
-    addIcons({ cartOutline });
     void this.iniciar();
   }
 

@@ -1,0 +1,153 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test as base, expect, Page } from '@playwright/test';
+
+const BACKOFFICE = `http://127.0.0.1:${Number(process.env['E2E_BACKOFFICE_PORT'] || 8790)}`;
+
+export interface EntradaLog {
+  seq: number;
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Array<[string, string]>;
+  rawBody: string;
+  body: unknown;
+  uuid: string | null;
+}
+
+/** The demo back office's test controls. */
+export class BackOffice {
+  readonly url = BACKOFFICE + '/';
+
+  async escenario(escenario: Record<string, unknown>): Promise<void> {
+    const answer = await fetch(`${BACKOFFICE}/__control/scenario`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(escenario),
+    });
+    expect(answer.ok).toBe(true);
+  }
+
+  async liberar(filtro: { uuid?: string; path?: string }): Promise<void> {
+    await fetch(`${BACKOFFICE}/__control/release`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(filtro),
+    });
+  }
+
+  async log(filtro: { uuid?: string; path?: string }): Promise<EntradaLog[]> {
+    const params = new URLSearchParams(Object.entries(filtro).filter(([, v]) => v) as [string, string][]);
+    return (await fetch(`${BACKOFFICE}/__control/log?${params}`)).json();
+  }
+
+  async estado(uuid: string): Promise<Record<string, unknown>> {
+    return (await fetch(`${BACKOFFICE}/__control/state?uuid=${encodeURIComponent(uuid)}`)).json();
+  }
+}
+
+export type Tenant = 'demo' | 'quenbor' | 'lutrina' | 'pomelar' | 'ruzovedo-ulpana' | 'zaravido-lanquer';
+
+/** The back office's own name for each tenant's data. */
+const TENANT_BACKOFFICE: Record<Tenant, string> = {
+  demo: 'demo',
+  quenbor: 'quenbor',
+  lutrina: 'lutrina',
+  pomelar: 'pomelar',
+  'ruzovedo-ulpana': 'ruzovedo',
+  'zaravido-lanquer': 'lanquer',
+};
+
+export function configTenant(tenant: Tenant): Record<string, unknown> {
+  const config = JSON.parse(readFileSync(join(__dirname, '..', 'tenants', `${tenant}.json`), 'utf8'));
+  return { ...config, apiURL: BACKOFFICE + '/', urlSitio: BACKOFFICE };
+}
+
+export interface OpcionesApp {
+  tenant?: Tenant;
+  /** Preset device identifier; null leaves the store empty so the app draws its own. */
+  uuid?: string | null;
+  escenario?: Record<string, unknown>;
+  ruta?: string;
+}
+
+/** One app session: a device identifier of its own, so tests can run side by side. */
+export class App {
+  uuid: string;
+  constructor(
+    readonly page: Page,
+    readonly backOffice: BackOffice,
+    semilla: string,
+  ) {
+    this.uuid = 'WEB-9' + semilla;
+  }
+
+  async abrir(opciones: OpcionesApp = {}): Promise<void> {
+    const tenant = opciones.tenant ?? 'demo';
+    if (opciones.uuid !== undefined && opciones.uuid !== null) this.uuid = opciones.uuid;
+    if (opciones.uuid !== null) {
+      await this.page.addInitScript((uuid) => {
+        if (localStorage.getItem('uuid') === null) localStorage.setItem('uuid', uuid);
+      }, this.uuid);
+    }
+    await this.backOffice.escenario({ uuid: this.uuid, tenant: TENANT_BACKOFFICE[tenant], ...opciones.escenario });
+    // One build serves every tenant: the test replaces the configuration file.
+    const config = configTenant(tenant);
+    await this.page.route('**/assets/app-config.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify(config) }),
+    );
+    await this.page.goto(opciones.ruta ?? '/');
+  }
+
+  escenario(escenario: Record<string, unknown>): Promise<void> {
+    return this.backOffice.escenario({ uuid: this.uuid, ...escenario });
+  }
+
+  log(path?: string): Promise<EntradaLog[]> {
+    return this.backOffice.log({ uuid: this.uuid, path });
+  }
+
+  /** Waits until the back office has received `n` requests to the endpoint, and returns them. */
+  async esperarPedidos(path: string, n = 1): Promise<EntradaLog[]> {
+    let entradas: EntradaLog[] = [];
+    await expect
+      .poll(async () => (entradas = await this.log(path)).length, { message: `${n} × ${path}` })
+      .toBeGreaterThanOrEqual(n);
+    return entradas;
+  }
+
+  /** The open alert: header, message and buttons. */
+  alerta() {
+    return this.page.locator('ion-alert').last();
+  }
+
+  async aceptarAlerta(): Promise<void> {
+    await this.alerta().getByRole('button', { name: 'Aceptar' }).click();
+    await expect(this.page.locator('ion-alert')).toHaveCount(0);
+  }
+
+  async abrirMenu(): Promise<void> {
+    await this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
+    await expect(this.page.locator('ion-menu')).toHaveClass(/show-menu/);
+  }
+
+  /** The units badge of the header's cart button on the page shown. */
+  badgeCarro() {
+    return this.paginaActual().locator('app-boton-carro ion-badge');
+  }
+
+  /** The page on top of the navigation stack. */
+  paginaActual() {
+    return this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  }
+}
+
+export const test = base.extend<{ backOffice: BackOffice; app: App }>({
+  backOffice: async ({}, use) => use(new BackOffice()),
+  app: async ({ page, backOffice }, use, testInfo) => {
+    const semilla = `${testInfo.workerIndex}${Date.now() % 1e8}${Math.floor(Math.random() * 1e4)}`;
+    await use(new App(page, backOffice, semilla));
+  },
+});
+
+export { expect };

@@ -1,0 +1,76 @@
+import { expect, test } from './fixtures';
+
+const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
+
+test('a first start draws and stores an identifier, registers with it, and a reload reuses it', async ({ app, page }) => {
+  await app.abrir({ uuid: null });
+  const uuid = await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('uuid')))
+    .toMatch(/^WEB-\d+$/)
+    .then(() => page.evaluate(() => localStorage.getItem('uuid')!));
+  app.uuid = uuid;
+
+  await test.step('the registration body has exactly these keys, in this order', async () => {
+    const [registro] = await app.esperarPedidos('app_register.php');
+    expect(registro.method).toBe('POST');
+    expect(registro.rawBody).toBe(
+      `{"uuid":"${uuid}","cordova":"Debug-Cordova","model":"Debug-Model","version":"Debug-Version","platform":"Debug-Platform","email":""}`,
+    );
+  });
+
+  await test.step('a reload registers again with the same identifier', async () => {
+    await page.reload();
+    const registros = await app.esperarPedidos('app_register.php', 2);
+    expect(registros.map((r) => (r.body as { uuid: string }).uuid)).toEqual([uuid, uuid]);
+    expect(await page.evaluate(() => localStorage.getItem('uuid'))).toBe(uuid);
+  });
+});
+
+test('the header shows the app name and the registered cart count', async ({ app, page }) => {
+  await app.abrir({ escenario: { register: { cantidadItemsCarro: '7' } } });
+  const home = app.paginaActual();
+  await expect(home.locator('ion-title')).toHaveText('Mayorista Demo');
+  await expect(home.getByRole('button', { name: 'Carro de compras' })).toBeVisible();
+  await expect(app.badgeCarro()).toHaveText('7');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test.describe('unreadable registration answers are failures, not crashes', () => {
+  for (const [caso, fallo] of [
+    ['not JSON', { invalidJson: true }],
+    ['a JSON array', { answer: [1, 2] }],
+    ['no connection', { network: true }],
+  ] as const) {
+    test(caso, async ({ app, page }) => {
+      const errores: string[] = [];
+      page.on('pageerror', (e) => errores.push(e.message));
+      await app.abrir({ escenario: { endpoints: { 'app_register.php': fallo } } });
+      await expect(app.alerta().locator('.alert-message')).toHaveText(SIN_CONEXION);
+      await expect(app.badgeCarro()).toHaveText('0');
+      expect(errores).toEqual([]);
+    });
+  }
+});
+
+test.describe('the sign-in entry of the menu', () => {
+  for (const permite of ['SI', 'NO']) {
+    test(`with permiteNuevosClientes "${permite}" leaves the page alone while no sign-in page exists`, async ({ app, page }) => {
+      const errores: string[] = [];
+      page.on('pageerror', (e) => errores.push(e.message));
+      await app.abrir({ escenario: { register: { permiteNuevosClientes: permite } } });
+      await app.esperarPedidos('app_register.php');
+      await app.abrirMenu();
+      await page.locator('ion-menu').getByRole('button', { name: 'Accede a tu cuenta' }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      expect(errores).toEqual([]);
+    });
+  }
+});
+
+test('no request body reaches the console', async ({ app, page }) => {
+  const consola: string[] = [];
+  page.on('console', (m) => consola.push(m.text()));
+  await app.abrir({ escenario: { endpoints: { 'app_register.php': { status: 500 } } } });
+  await expect(app.alerta()).toBeVisible();
+  expect(consola.join('\n')).not.toContain('Debug-Cordova');
+});

@@ -1,0 +1,255 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { AppInfoServiceProvider } from './app-info.service';
+import { AppInfo } from './models/app-info';
+import { FakeDevice, Fakes, androidDevice, proveerPruebas } from '../../testing/fakes';
+
+function crear(opciones: Parameters<typeof proveerPruebas>[0] = {}): { appInfo: AppInfoServiceProvider; fakes: Fakes } {
+  const { fakes, providers } = proveerPruebas(opciones);
+  TestBed.configureTestingModule({ providers });
+  return { appInfo: TestBed.inject(AppInfoServiceProvider), fakes };
+}
+
+const respuesta = (campos: Partial<Record<keyof AppInfo, unknown>>) => campos as unknown as AppInfo;
+
+describe('AppInfoServiceProvider: device identifier', () => {
+  it('draws a browser identifier once, from a wide cryptographic range, and keeps it', async () => {
+    const { appInfo, fakes } = crear();
+    const uuid = await appInfo.obtenerUUID();
+    expect(uuid).toMatch(/^WEB-\d+$/);
+    expect(Number(uuid.slice(4))).toBeGreaterThan(0);
+    expect(fakes.store.datos.get('uuid')).toBe(uuid);
+    expect(await appInfo.obtenerUUID()).toBe(uuid);
+    const otros = new Set(Array.from({ length: 2000 }, () => appInfo.numAleatorio()));
+    expect(otros.size).toBe(2000);
+  });
+
+  it('makes a new identifier when the stored one is ""', async () => {
+    const { appInfo, fakes } = crear();
+    fakes.store.datos.set('uuid', '');
+    expect(await appInfo.obtenerUUID()).toMatch(/^WEB-\d+$/);
+  });
+
+  it("uses the device's own identifier on a device and stores nothing", async () => {
+    const { appInfo, fakes } = crear({ device: androidDevice() });
+    expect(await appInfo.obtenerUUID()).toBe('DEVICE-ID-1');
+    expect(fakes.store.datos.has('uuid')).toBe(false);
+  });
+});
+
+describe('AppInfoServiceProvider: home section', () => {
+  it.each([
+    ['missing key: the server decides', null, 'NUEVOS', 'NUEVOS'],
+    ['stored "" wins over the server', '', 'NUEVOS', ''],
+    ['stored choice wins', 'OFERTAS', 'NUEVOS', 'OFERTAS'],
+  ])('%s', async (_caso, guardado, servidor, esperado) => {
+    const { appInfo, fakes } = crear();
+    if (guardado !== null) fakes.store.datos.set('seccion_home', guardado);
+    appInfo.seccionHomeDefaultServer = servidor;
+    expect(await appInfo.obtenerSeccionHome()).toBe(esperado);
+    expect(appInfo.seccionHome).toBe(esperado);
+  });
+
+  it('guardarSeccionHome stores without changing the section in use', async () => {
+    const { appInfo, fakes } = crear();
+    appInfo.seccionHome = 'NUEVOS';
+    appInfo.guardarSeccionHome('');
+    await Promise.resolve();
+    expect(fakes.store.datos.get('seccion_home')).toBe('');
+    expect(appInfo.seccionHome).toBe('NUEVOS');
+  });
+});
+
+describe('AppInfoServiceProvider: registration', () => {
+  it('posts the six keys in order with the browser placeholders and the held e-mail', async () => {
+    const { appInfo } = crear();
+    const http = TestBed.inject(HttpTestingController);
+    appInfo.userUUID = 'WEB-42';
+    appInfo.userEmail = 'ana@demo.com.ar';
+    appInfo.getAppInfo().subscribe();
+    await Promise.resolve();
+    await Promise.resolve();
+    const req = http.expectOne('http://bo.test/app_register.php');
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toBe(
+      '{"uuid":"WEB-42","cordova":"Debug-Cordova","model":"Debug-Model","version":"Debug-Version","platform":"Debug-Platform","email":"ana@demo.com.ar"}',
+    );
+  });
+
+  it('sends nothing until the request is started', () => {
+    const { appInfo } = crear();
+    appInfo.getAppInfo();
+    TestBed.inject(HttpTestingController).expectNone('http://bo.test/app_register.php');
+  });
+
+  it('copies the three renamed keys under their field names', () => {
+    const { appInfo } = crear();
+    appInfo.copiarAppInfo(
+      respuesta({ linkiOS: 'ios-link', seccionDestacadaHome: 'OFERTAS', campos_pedidos: [{ nombre_campo: 'cuit' }] }),
+    );
+    expect(appInfo.linkIOS).toBe('ios-link');
+    expect(appInfo.seccionHomeDefaultServer).toBe('OFERTAS');
+    expect(appInfo.camposPedidos).toEqual([{ nombre_campo: 'cuit' }]);
+  });
+
+  it('overwrites without merging: a missing key leaves its field without a value', () => {
+    const { appInfo } = crear();
+    appInfo.copiarAppInfo(respuesta({ muestraPrecios: 'SI' }));
+    expect(appInfo.muestraPrecios).toBe('SI');
+    expect(appInfo.forzarUpdate).toBeUndefined();
+    expect(appInfo.appForzarUpdate()).toBe(false);
+    expect(appInfo.appUsaMarcas()).toBe(true);
+  });
+
+  it.each([
+    [7, 7],
+    ['7', 7],
+    ['', 0],
+    ['abc', 0],
+    [undefined, 0],
+  ])('cart count %j becomes %j', (valor, esperado) => {
+    const { appInfo } = crear();
+    appInfo.copiarAppInfo(respuesta({ cantidadItemsCarro: valor }));
+    expect(appInfo.cantidadItemsCarro).toBe(esperado);
+  });
+
+  const adicionales = {
+    carro_es_factura: 0,
+    carro_es_presupuesto: 0,
+    tabla_descuentos: [],
+    tabla_descuentos_acumulados: [],
+    cliente_codigo: 15,
+    cliente_id_grupo: 3,
+    cliente_id_categoria: 2,
+    cliente_lista_precio: 1,
+  };
+
+  it.each([
+    ['Quenbor', [15, 3, 2, 1]],
+    ['quenbor', [0, 0, 0, 0]],
+    ['Mayorista Demo', [0, 0, 0, 0]],
+  ])('takes the Quenbor rule keys only for the app name %j', (nombreApp, claves) => {
+    const { appInfo } = crear({ config: { nombreApp } });
+    appInfo.copiarAppInfo(respuesta({ quenborAdicionales: adicionales }));
+    expect(appInfo.quenborAdicionales).toBe(adicionales);
+    expect([
+      appInfo.userQuenborIdCliente,
+      appInfo.userQuenborIdGrupo,
+      appInfo.userQuenborIdCategoria,
+      appInfo.userQuenborIdListaPrecio,
+    ]).toEqual(claves);
+  });
+
+  it('a Quenbor answer without quenborAdicionales copies no rule keys and does not fail', () => {
+    const { appInfo } = crear({ config: { nombreApp: 'Quenbor' } });
+    expect(() => appInfo.copiarAppInfo(respuesta({}))).not.toThrow();
+    expect(appInfo.userQuenborIdCliente).toBe(0);
+  });
+});
+
+describe('AppInfoServiceProvider: flags', () => {
+  type Flag = [string, keyof AppInfoServiceProvider, () => boolean];
+  const casos = (appInfo: AppInfoServiceProvider): Flag[] => [
+    ['usaMarcas', 'usaMarcas', () => appInfo.appUsaMarcas()],
+    ['muestraPrecios', 'muestraPrecios', () => appInfo.appMuestraPrecios()],
+    ['forzarUpdate', 'forzarUpdate', () => appInfo.appForzarUpdate()],
+    ['permiteNuevosClientes', 'permiteNuevosClientes', () => appInfo.appPermiteNuevosClientes()],
+    ['userEstaLogueado', 'userEstaLogueado', () => appInfo.isLoggedUser()],
+  ];
+  // Flags tested against "NO" are on for anything else; flags tested against "SI" only for "SI".
+  it.each([
+    ['SI', [true, true, true, true, true]],
+    ['NO', [false, false, false, false, false]],
+    ['no', [true, true, false, false, false]],
+    ['si', [true, true, false, false, false]],
+    [undefined, [true, true, false, false, false]],
+  ])('value %j', (valor, esperado) => {
+    const { appInfo } = crear();
+    const tabla = casos(appInfo);
+    for (const [, campo] of tabla) (appInfo as unknown as Record<string, unknown>)[campo] = valor;
+    expect(tabla.map(([, , prueba]) => prueba())).toEqual(esperado);
+  });
+
+  it('initial values: prices hidden, new customers allowed, forced update on', () => {
+    const { appInfo } = crear();
+    expect([appInfo.appMuestraPrecios(), appInfo.appPermiteNuevosClientes(), appInfo.appForzarUpdate()]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    expect(appInfo.mostrarInfiniteScroll()).toBe(true);
+  });
+});
+
+describe('AppInfoServiceProvider: users and customers', () => {
+  const base = {
+    codigoUsuarioLogueado: 'C-100',
+    userNombre: 'Ana',
+    userApellido: '',
+    userCuit: '20-1',
+    vendedorCodigoClienteActivo: '',
+    vendedorNombreClienteActivo: '',
+    vendedorCuitClienteActivo: '',
+  };
+  it.each([
+    ['CUENTA_CORRIENTE', {}, ['C-100', 'Ana ', '20-1'], { compras: true, ctaCte: true }],
+    ['REGISTRADO', {}, ['C-100', 'Ana ', '20-1'], { compras: true, ctaCte: false }],
+    ['VENDEDOR', {}, ['', '', ''], { compras: false, ctaCte: false }],
+    [
+      'VENDEDOR',
+      { vendedorCodigoClienteActivo: 'K-7', vendedorNombreClienteActivo: 'Ferretería Sur', vendedorCuitClienteActivo: '30-9' },
+      ['K-7', 'Ferretería Sur', '30-9'],
+      { compras: true, ctaCte: true },
+    ],
+    ['', {}, ['', '', ''], { compras: false, ctaCte: false }],
+  ])('%s %j', (tipo, extra, [codigo, nombre, cuit], { compras, ctaCte }) => {
+    const { appInfo } = crear();
+    Object.assign(appInfo, base, extra, { tipoUsuarioLogueado: tipo, muestraAcopios: 'SI', muestraCuentasCorrientes: 'SI' });
+    expect([appInfo.obtenerCodigoCliente(), appInfo.obtenerNombreCliente(), appInfo.obtenerCuitCliente()]).toEqual([
+      codigo,
+      nombre,
+      cuit,
+    ]);
+    expect(appInfo.mostrarComprasRealizadas()).toBe(compras);
+    expect(appInfo.mostrarDatosClienteCtaCte()).toBe(ctaCte);
+    expect(appInfo.appMuestraAcopios()).toBe(ctaCte);
+    expect(appInfo.appMuestraCuentasCorrientes()).toBe(ctaCte);
+  });
+
+  it.each([
+    ['Zaravido Lanquer', 'esAppLanquer'],
+    ['Pomelar', 'esAppPomelar'],
+    ['Lutrina', 'esAppLutrina'],
+    ['Ruzovedo Ulpana', 'esAppTornilloUlpana'],
+    ['Quenbor', 'esAppQuenbor'],
+  ] as const)('tenant %s is recognised by %s alone', (nombreApp, prueba) => {
+    const { appInfo } = crear({ config: { nombreApp } });
+    const pruebas = ['esAppLanquer', 'esAppPomelar', 'esAppLutrina', 'esAppTornilloUlpana', 'esAppQuenbor'] as const;
+    expect(pruebas.filter((p) => appInfo[p]())).toEqual([prueba]);
+  });
+});
+
+describe('AppInfoServiceProvider: alerts and push token', () => {
+  it.each([
+    ['mostrarMensaje', undefined],
+    ['mostrarMensajeDanger', 'alertDanger'],
+  ] as const)('%s shows header, message and the single button "Aceptar"', async (metodo, cssClass) => {
+    const { appInfo, fakes } = crear();
+    appInfo[metodo]('Error', '');
+    await Promise.resolve();
+    expect(fakes.alertas.ultima()).toEqual({ header: 'Error', message: '', buttons: ['Aceptar'], cssClass });
+  });
+
+  it('holds a push token back until the device identifier is known, then posts it under it', async () => {
+    const { appInfo } = crear({ device: new FakeDevice(true, 'Android') });
+    const http = TestBed.inject(HttpTestingController);
+    appInfo.registrarPushToken('TOK');
+    await Promise.resolve();
+    http.expectNone('http://bo.test/app_registrar_push_token.php');
+    appInfo.establecerUUID('DEVICE-ID-1');
+    await Promise.resolve();
+    await Promise.resolve();
+    const req = http.expectOne('http://bo.test/app_registrar_push_token.php');
+    expect(req.request.body).toBe('{"uuid":"DEVICE-ID-1","pushToken":"TOK"}');
+  });
+});
