@@ -9,11 +9,43 @@ import {
   EtiquetaCampo,
   FiltroBuscadorAvanzado,
   QuenborAdicionales,
+  ReglaDescuento,
 } from './models/app-info';
 import { Numero, Producto, leerNumero } from './models/producto';
 import { DeviceAdapter } from './platform/device.adapter';
 import { StoreAdapter } from './platform/store.adapter';
 import { AlertasServiceProvider } from './ui/alertas.service';
+import {
+  aplicarPorcentajeDescuento,
+  aplicarPorcentajeIncremento,
+  appMuestraPedidosConIVA,
+  appMuestraPreciosConIVA,
+  calcularPrecioAnterior,
+  convertirNumero,
+  formatDecimales,
+  generarImageUrl,
+  htmlTextoBuscadorAvanzado,
+  htmlTextoBuscadorSimple,
+  leyendaDetalleIVA,
+  listadoAgregarCamposAdicionales,
+  mostrarPrecioAnterior,
+  mostrarPrecioUnitario,
+  mostrarStockArticulo,
+  obtenerColorBorde,
+  obtenerColorFondo,
+  obtenerDescuentoCompraAppUsuarioLogueado,
+  obtenerEtiquetaCampo,
+  obtenerPrecioProducto,
+  obtenerTituloFiltroAvanzadoPorCampo,
+  obtenerTituloFiltroAvanzadoPorOrden,
+  vistaListadoProducto,
+} from './rules/display';
+import {
+  CalculoProductoCarro,
+  ProductoQuenbor,
+  quenborBuscarDescuentosCliente,
+  quenborRealizarCalculosProductoCarro,
+} from './rules/quenbor';
 
 const CLAVE_UUID = 'uuid';
 const CLAVE_SECCION_HOME = 'seccion_home';
@@ -284,6 +316,97 @@ export class AppInfoServiceProvider {
   }
   esAppQuenbor(): boolean {
     return this.nombreApp === 'Quenbor';
+  }
+
+  // ---- Display and price rules ----
+
+  appMuestraPreciosConIVA(): boolean {
+    return appMuestraPreciosConIVA(this);
+  }
+  appMuestraPedidosConIVA(): boolean {
+    return appMuestraPedidosConIVA(this);
+  }
+  convertirNumero(value: unknown): number {
+    return convertirNumero(value);
+  }
+  formatDecimales(value: unknown): string {
+    return formatDecimales(value);
+  }
+  aplicarPorcentajeDescuento(value: unknown, porcentaje: unknown): number {
+    return aplicarPorcentajeDescuento(value, porcentaje);
+  }
+  aplicarPorcentajeIncremento(value: unknown, porcentaje: unknown): number {
+    return aplicarPorcentajeIncremento(value, porcentaje);
+  }
+  obtenerPrecioProducto(p: Producto): Numero {
+    return obtenerPrecioProducto(this, p);
+  }
+  mostrarPrecioUnitario(p: Producto): string {
+    return mostrarPrecioUnitario(this, p);
+  }
+  mostrarPrecioAnterior(p: Producto): string {
+    return mostrarPrecioAnterior(this, p);
+  }
+  calcularPrecioAnterior(p: Producto): string {
+    return calcularPrecioAnterior(this, p);
+  }
+  leyendaDetalleIVA(p: Producto): string {
+    return leyendaDetalleIVA(this, p);
+  }
+  vistaListadoProducto(p: Producto): string {
+    return vistaListadoProducto(this, p);
+  }
+  listadoAgregarCamposAdicionales(p: Producto): string {
+    return listadoAgregarCamposAdicionales(this, p);
+  }
+  mostrarStockArticulo(stock?: unknown): boolean {
+    return mostrarStockArticulo(this, stock);
+  }
+  obtenerEtiquetaCampo(nombreCampo: string, etiquetaDefecto: string): string {
+    return obtenerEtiquetaCampo(this, nombreCampo, etiquetaDefecto);
+  }
+  obtenerTituloFiltroAvanzadoPorCampo(campo: string): string {
+    return obtenerTituloFiltroAvanzadoPorCampo(this, campo);
+  }
+  obtenerTituloFiltroAvanzadoPorOrden(orden: number): string {
+    return obtenerTituloFiltroAvanzadoPorOrden(this, orden);
+  }
+  htmlTextoBuscadorAvanzado(): string {
+    return htmlTextoBuscadorAvanzado(this);
+  }
+  htmlTextoBuscadorSimple(): string {
+    return htmlTextoBuscadorSimple(this);
+  }
+  obtenerColorBorde(p: Producto): string {
+    return obtenerColorBorde(p);
+  }
+  obtenerColorFondo(p: Producto): string {
+    return obtenerColorFondo(this, p);
+  }
+  generarImageUrl(url: string | null | undefined): string {
+    return generarImageUrl(url);
+  }
+  obtenerDescuentoCompraAppUsuarioLogueado(): number | undefined {
+    return obtenerDescuentoCompraAppUsuarioLogueado(this);
+  }
+
+  // ---- Quenbor rule pricing ----
+
+  quenborBuscarDescuentosCliente(
+    acumula: boolean,
+    producto: ProductoQuenbor,
+    sucursal: number,
+    cantidad: number,
+    tabla: readonly ReglaDescuento[] | null | undefined,
+  ): number {
+    return quenborBuscarDescuentosCliente(this, acumula, producto, sucursal, cantidad, tabla);
+  }
+  quenborRealizarCalculosProductoCarro(
+    producto: ProductoQuenbor,
+    tipoOperacion: string,
+    cantidad?: Numero | null,
+  ): CalculoProductoCarro {
+    return quenborRealizarCalculosProductoCarro(this, producto, tipoOperacion, cantidad);
   }
 
   // ---- Alerts ----

@@ -13,8 +13,42 @@ export interface FiltroBuscadorAvanzado {
   orden_buscador: Numero;
 }
 
-/** One discount rule of Quenbor's tables; the pricing rules read its keys. */
-export type ReglaDescuento = Record<string, unknown>;
+/** A rule value exactly as the back office sends it; texts and numbers compare differently. */
+export type ValorRegla = number | string | null;
+
+/**
+ * One discount rule of Quenbor's tables: a percentage and 13 inclusive ranges. A missing
+ * bound makes the rule match nothing.
+ */
+export interface ReglaDescuento {
+  proveedor_desde?: ValorRegla;
+  proveedor_hasta?: ValorRegla;
+  fabricante_desde?: ValorRegla;
+  fabricante_hasta?: ValorRegla;
+  rubro_desde?: ValorRegla;
+  rubro_hasta?: ValorRegla;
+  subrubro_desde?: ValorRegla;
+  subrubro_hasta?: ValorRegla;
+  articulo_desde?: ValorRegla;
+  articulo_hasta?: ValorRegla;
+  cliente_desde?: ValorRegla;
+  cliente_hasta?: ValorRegla;
+  categoria_desde?: ValorRegla;
+  categoria_hasta?: ValorRegla;
+  grupo_desde?: ValorRegla;
+  grupo_hasta?: ValorRegla;
+  lista_desde?: ValorRegla;
+  lista_hasta?: ValorRegla;
+  fecha_desde?: ValorRegla;
+  fecha_hasta?: ValorRegla;
+  cantidad_desde?: ValorRegla;
+  cantidad_hasta?: ValorRegla;
+  sucursal_desde?: ValorRegla;
+  sucursal_hasta?: ValorRegla;
+  iva_desde?: ValorRegla;
+  iva_hasta?: ValorRegla;
+  descuento_aplicar?: ValorRegla;
+}
 
 export interface QuenborAdicionales {
   carro_es_factura: Numero;

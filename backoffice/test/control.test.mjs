@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { iniciar } from '../support/cliente.mjs';
+
+let c;
+before(async () => { c = await iniciar(); });
+after(() => c.close());
+beforeEach(() => c.control.reset());
+
+const TIPOS = 'app_obtener_tipos_documentos.php';
+const pedirTipos = (uuid) => fetch(`${c.base}/${TIPOS}${uuid ? `?uuid=${encodeURIComponent(uuid)}` : ''}`);
+
+describe('endpoint rules', () => {
+  it('fails with the given status and a JSON body', async () => {
+    await c.control.scenario({ endpoints: { [TIPOS]: { status: 503 } } });
+    const r = await pedirTipos();
+    assert.equal(r.status, 503);
+    assert.equal((await r.json()).resultado, 'Error');
+  });
+
+  it('drops the connection without an answer', async () => {
+    await c.control.scenario({ endpoints: { [TIPOS]: { network: true } } });
+    await assert.rejects(pedirTipos());
+  });
+
+  it('answers 200 with a body that is not JSON', async () => {
+    await c.control.scenario({ endpoints: { [TIPOS]: { invalidJson: true } } });
+    const r = await pedirTipos();
+    assert.equal(r.status, 200);
+    await assert.rejects(r.json());
+  });
+
+  it('answers exactly the given JSON, with the given status', async () => {
+    await c.control.scenario({ endpoints: { [TIPOS]: { answer: { resultado: 'Error', mensaje: 'Fuera de servicio' }, status: 202 } } });
+    const r = await pedirTipos();
+    assert.equal(r.status, 202);
+    assert.deepEqual(await r.json(), { resultado: 'Error', mensaje: 'Fuera de servicio' });
+  });
+
+  it('waits delayMs before answering normally', async () => {
+    await c.control.scenario({ endpoints: { [TIPOS]: { delayMs: 250 } } });
+    const t0 = Date.now();
+    const r = await pedirTipos();
+    assert.ok(Date.now() - t0 >= 240);
+    assert.ok((await r.json()).length > 0);
+  });
+
+  it('holds requests until they are released, by device and path', async () => {
+    await c.control.scenario({ endpoints: { [TIPOS]: { hold: true } } });
+    let a = null;
+    let b = null;
+    const pa = pedirTipos('H-A').then((r) => { a = r.status; });
+    const pb = pedirTipos('H-B').then((r) => { b = r.status; });
+    await new Promise((r) => setTimeout(r, 100));
+    assert.deepEqual([a, b], [null, null]);
+    assert.deepEqual(await c.control.release({ uuid: 'H-A', path: TIPOS }), { ok: true, released: 1 });
+    await pa;
+    assert.deepEqual([a, b], [200, null]);
+    assert.equal((await c.control.release({})).released, 1);
+    await pb;
+    assert.equal(b, 200);
+  });
+
+  it('answers a held request by its rule once released', async () => {
+    await c.control.scenario({ endpoints: { [TIPOS]: { hold: true, status: 500 } } });
+    const p = pedirTipos('H-C');
+    await new Promise((r) => setTimeout(r, 50));
+    await c.control.release({ path: TIPOS });
+    assert.equal((await p).status, 500);
+  });
+
+  it('applies a rule with times to the next N requests only', async () => {
+    await c.control.scenario({ endpoints: { [TIPOS]: { status: 500, times: 2 } } });
+    const estados = [];
+    for (let i = 0; i < 4; i++) estados.push((await pedirTipos()).status);
+    assert.deepEqual(estados, [500, 500, 200, 200]);
+  });
+
+  it('keeps a device rule to that device and lets it win over the rule for all', async () => {
+    await c.control.scenario({ uuid: 'ISO-A', endpoints: { [TIPOS]: { status: 500 } } });
+    assert.deepEqual([(await pedirTipos('ISO-A')).status, (await pedirTipos('ISO-B')).status, (await pedirTipos()).status], [500, 200, 200]);
+    await c.control.scenario({ endpoints: { [TIPOS]: { status: 404 } } });
+    assert.deepEqual([(await pedirTipos('ISO-A')).status, (await pedirTipos('ISO-B')).status], [500, 404]);
+  });
+
+  it('leaves the state alone when a write is made to fail', async () => {
+    const [p] = (await c.app.buscar('FALLA-1', 'tarugo')).productos;
+    await c.control.scenario({ uuid: 'FALLA-1', endpoints: { 'app_carro_cambiar_item.php': { status: 500 } } });
+    await c.app.cambiarItem('FALLA-1', 0, p.codigo, 1, '$');
+    assert.equal((await c.control.state('FALLA-1')).cantidadItemsCarro, 0);
+  });
+
+  it('ties a call without uuid to the device whose session matches its customer code', async () => {
+    await c.control.scenario({ uuid: 'CLI-1', user: 'cc', endpoints: { 'app_mis_compras.php': { status: 500 } } });
+    assert.equal((await fetch(`${c.base}/app_mis_compras.php?codigo_cliente=1001`)).status, 500);
+    assert.equal((await fetch(`${c.base}/app_mis_compras.php?codigo_cliente=1102`)).status, 200);
+  });
+});
+
+describe('scenarios', () => {
+  it('merge tenant, registration fields, rules and user over repeated calls', async () => {
+    const U = 'ESC-1';
+    await c.control.scenario({ uuid: U, tenant: 'lutrina', register: { forzarUpdate: 'SI', versionAndroid: '9.9.9' } });
+    await c.control.scenario({ uuid: U, register: { seccionDestacadaHome: 'OFERTAS' }, user: 'web', endpoints: { [TIPOS]: { status: 500 } } });
+    const r = await c.control.scenario({ uuid: U, endpoints: { 'app_obtener_notificaciones.php': { status: 502 } } });
+    assert.equal(r.scenario.tenant, 'lutrina');
+    assert.deepEqual(Object.keys(r.scenario.endpoints).sort(), ['app_obtener_notificaciones.php', TIPOS]);
+    const info = await c.app.registrar(U);
+    assert.deepEqual([info.forzarUpdate, info.versionAndroid, info.seccionDestacadaHome, info.tipoUsuarioLogueado, info.usaMarcas], ['SI', '9.9.9', 'OFERTAS', 'REGISTRADO', 'NO']);
+    assert.equal((await c.app.registrar('ESC-2')).forzarUpdate, 'NO');
+    await c.control.scenario({ uuid: U, user: null, register: null, endpoints: { [TIPOS]: null } });
+    const despues = await c.app.registrar(U);
+    assert.deepEqual([despues.userEstaLogueado, despues.forzarUpdate], ['NO', 'NO']);
+    assert.equal((await pedirTipos(U)).status, 200);
+    assert.equal((await c.control.state(U)).tenant, 'lutrina');
+  });
+
+  it('applies a scenario without uuid to every device', async () => {
+    await c.control.scenario({ tenant: 'quenbor', register: { muestraPrecios: 'NO' } });
+    const info = await c.app.registrar('TODOS-1');
+    assert.equal(info.muestraPrecios, 'NO');
+    assert.ok(info.quenborAdicionales && Array.isArray(info.quenborAdicionales.tabla_descuentos));
+  });
+
+  const invalidos = [
+    [{ tenant: 'otro' }, 'unknown tenant'],
+    [{ user: 'cc' }, 'user without uuid'],
+    [{ uuid: 'X', user: 'admin' }, 'unknown user'],
+    [{ endpoints: { [TIPOS]: { status: 'mal' } } }, 'bad status'],
+    [{ endpoints: { [TIPOS]: { times: 0 } } }, 'bad times'],
+    [{ endpoints: { [TIPOS]: { lento: true } } }, 'unknown rule field'],
+  ];
+  for (const [cuerpo, nombre] of invalidos) {
+    it(`refuses a scenario with ${nombre}`, async () => {
+      const r = await fetch(`${c.base}/__control/scenario`, { method: 'POST', body: JSON.stringify(cuerpo) });
+      assert.equal(r.status, 400);
+    });
+  }
+});
+
+describe('log, state and reset', () => {
+  it('logs endpoint calls oldest first with decoded values, filtered by device and path', async () => {
+    await c.app.registrar('LOG-A');
+    await c.app.buscar('LOG-B', 'a&b=c+d #1/2 ñ');
+    await fetch(`${c.base}/img/p0001.svg`);
+    await c.control.state('LOG-A');
+    const todo = await c.control.log();
+    assert.deepEqual(todo.map((e) => [e.seq, e.path, e.uuid]), [[1, 'app_register.php', 'LOG-A'], [2, 'app_obtener_productos.php', 'LOG-B']]);
+    const [reg] = await c.control.log([['uuid', 'LOG-A']]);
+    assert.equal(reg.method, 'POST');
+    assert.equal(reg.body.platform, 'Debug-Platform');
+    assert.equal(reg.rawBody, JSON.stringify(reg.body));
+    assert.equal(reg.rawQuery, '');
+    const [busqueda] = await c.control.log([['path', 'app_obtener_productos.php']]);
+    assert.deepEqual(busqueda.query, [['uuid', 'LOG-B'], ['codigo_cliente', ''], ['texto', 'a&b=c+d #1/2 ñ'], ['pagina', '1'], ['order_by', ''], ['tipo_orden', '']]);
+    assert.match(busqueda.rawQuery, /texto=a%26b%3Dc%2Bd%20%231%2F2%20%C3%B1/);
+    await fetch(`${c.base}/__control/log`, { method: 'DELETE' });
+    assert.deepEqual(await c.control.log(), []);
+  });
+
+  it('reset clears device state, the log and every scenario', async () => {
+    const [p] = (await c.app.buscar('RST-1', 'tarugo')).productos;
+    await c.control.scenario({ uuid: 'RST-1', user: 'cc', tenant: 'quenbor', endpoints: { [TIPOS]: { status: 500 } } });
+    await c.app.cambiarItem('RST-1', 0, p.codigo, 2, '$');
+    await c.app.log('RST-1', p.codigo, 'F');
+    const antes = await c.control.state('RST-1');
+    assert.deepEqual([antes.session.signedIn, antes.cantidadItemsCarro, antes.favourites, antes.tenant], [true, 2, [p.codigo], 'quenbor']);
+    await c.control.reset();
+    const despues = await c.control.state('RST-1');
+    assert.deepEqual([despues.exists, despues.session.signedIn, despues.cantidadItemsCarro, despues.favourites, despues.tenant], [false, false, 0, [], 'demo']);
+    assert.equal((await pedirTipos('RST-1')).status, 200);
+    assert.deepEqual((await c.control.log()).map((e) => e.seq), [1]);
+  });
+});
