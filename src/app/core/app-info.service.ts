@@ -12,6 +12,9 @@ import {
   ReglaDescuento,
 } from './models/app-info';
 import { Numero, Producto, leerNumero } from './models/producto';
+import { Cliente, DatosPersonales, MensajeConsulta, Notificacion, PaginaPedidos } from './models/cuenta';
+import { Acopio, CuentaCorrienteMoneda, PedidosMoneda, TipoDocumento } from './models/documentos';
+import { RespuestaOperacion } from './models/respuesta';
 import { DeviceAdapter } from './platform/device.adapter';
 import { StoreAdapter } from './platform/store.adapter';
 import { AlertasServiceProvider } from './ui/alertas.service';
@@ -434,6 +437,171 @@ export class AppInfoServiceProvider {
       ),
     );
   }
+
+  // ---- Account, document and message calls ----
+
+  solicitarAccesoApp(nombre: string, email: string, telefono: string): void {
+    const endpoint = 'app_solicitar_acceso.php';
+    this.backOffice.iniciar(this.backOffice.post(endpoint, { nombre, email, telefono, uuid: this.userUUID }), endpoint);
+  }
+
+  /** `fotoPerfil` is the picture record as the social service reports it ("" for an e-mail account). */
+  registrarNuevoUsuarioApp(
+    nombre: string,
+    apellido: string,
+    email: string,
+    clave: string,
+    codigo: string,
+    facebookId: string,
+    fotoPerfil: unknown,
+  ): Observable<RespuestaOperacion> {
+    return this.backOffice.post('app_registrar_usuario.php', {
+      nombre,
+      apellido,
+      email,
+      clave,
+      codigo,
+      facebookId,
+      fotoPerfil,
+      uuid: this.userUUID,
+    });
+  }
+
+  ingresarApp(email: string, clave: string, facebookId: string, fotoPerfil: unknown): Observable<RespuestaOperacion> {
+    return this.backOffice.post('app_login_usuario.php', { email, clave, facebookId, fotoPerfil, uuid: this.userUUID });
+  }
+
+  recuperarClave(email: string): Observable<RespuestaOperacion> {
+    return this.backOffice.post('app_recuperar_clave.php', { email, uuid: this.userUUID });
+  }
+
+  /** The chosen customer is dropped at once, whatever the back office answers. */
+  cerrarSesion(): Observable<unknown> {
+    this.vendedorCodigoClienteActivo = '';
+    this.vendedorNombreClienteActivo = '';
+    return this.backOffice.post('app_cerrar_sesion.php', { uuid: this.userUUID });
+  }
+
+  getDatosPersonales(): Observable<DatosPersonales> {
+    return this.backOffice.get('app_obtener_datos_personales.php', [
+      ['tipo_usuario', this.tipoUsuarioLogueado],
+      ['codigo_usuario', this.obtenerCodigoCliente()],
+    ]);
+  }
+
+  /** The side menu shows the new name at once; the e-mail and customer come from the session. */
+  modificarDatosPersonales(
+    nombre: string,
+    apellido: string,
+    telefono: string,
+    tipoFactura: string,
+  ): Observable<RespuestaOperacion> {
+    this.userNombre = nombre;
+    this.userApellido = apellido;
+    return this.backOffice.post('app_modificar_datos_personales.php', {
+      nombre,
+      apellido,
+      telefono,
+      tipoFactura,
+      email: this.userEmail,
+      codigo_cliente: this.obtenerCodigoCliente(),
+    });
+  }
+
+  getAcopios(): Observable<Acopio[]> {
+    return this.backOffice.get('app_mis_acopios.php', [['codigo_cliente', this.obtenerCodigoCliente()]]);
+  }
+
+  getCuentasCorrientes(): Observable<CuentaCorrienteMoneda[]> {
+    return this.backOffice.get('app_mis_cuentas_corriente.php', [['codigo_cliente', this.obtenerCodigoCliente()]]);
+  }
+
+  getCompras(codigoCliente: string): Observable<PedidosMoneda[]> {
+    return this.backOffice.get('app_mis_compras.php', [['codigo_cliente', codigoCliente]]);
+  }
+
+  agregarMensajeConsulta(emailIngresado: string, texto: string): Observable<unknown> {
+    return this.backOffice.post('app_agregar_mensaje.php', {
+      uuid: this.userUUID,
+      email_ingresado: emailIngresado,
+      email_owner: this.obtenerEmailConsultas(),
+      texto,
+    });
+  }
+
+  getMensajesConsulta(): Observable<MensajeConsulta[]> {
+    return this.backOffice.get('app_obtener_mensajes.php', [
+      ['uuid', this.userUUID],
+      ['email_owner', this.obtenerEmailConsultas()],
+    ]);
+  }
+
+  getNotificaciones(): Observable<Notificacion[]> {
+    return this.backOffice.get('app_obtener_notificaciones.php');
+  }
+
+  getClientesVendedor(): Observable<Cliente[]> {
+    return this.backOffice.get('app_obtener_clientes_vendedor.php', [['id_vendedor', this.codigoUsuarioLogueado]]);
+  }
+
+  getClientesComprasVendedor(
+    pagina: number,
+    filtroNombreCliente: string,
+    filtroFechaDesde: string,
+    filtroFechaHasta: string,
+    filtroGeneradoPorVendedor: string,
+    filtroTipoMoneda: string,
+  ): Observable<PaginaPedidos> {
+    return this.backOffice.get('app_obtener_clientes_compras_vendedor.php', [
+      ['id_vendedor', this.codigoUsuarioLogueado],
+      ['pagina', pagina],
+      ['filtro_nombre_cliente', filtroNombreCliente],
+      ['filtro_fecha_desde', filtroFechaDesde],
+      ['filtro_fecha_hasta', filtroFechaHasta],
+      ['filtro_generado_por_vendedor', filtroGeneradoPorVendedor],
+      ['filtro_tipo_moneda', filtroTipoMoneda],
+    ]);
+  }
+
+  getTiposDocumentos(): Observable<TipoDocumento[]> {
+    return this.backOffice.get('app_obtener_tipos_documentos.php');
+  }
+
+  /** An Error goes as its text: as a JSON value it would arrive as {}. */
+  loguearErrorSistema(seccion: string, dato: unknown): void {
+    this.backOffice
+      .post('app_loguear_error_sistema.php', {
+        seccion,
+        dato: dato instanceof Error ? String(dato) : dato,
+        uuid: this.userUUID,
+      })
+      .subscribe({
+        next: () => console.log('Logueado ok'),
+        error: (error) => console.error('No Logueado', error),
+      });
+  }
+
+  /** The owner of the device's inquiry thread: the user's e-mail, or a made-up address per device. */
+  obtenerEmailConsultas(): string {
+    return this.isLoggedUser() ? this.userEmail : this.userUUID + '@' + this.config.dominioEmailAnonimo;
+  }
+
+  /** Android's store link on Android; every other platform, and a browser, gets the iOS one. */
+  obtenerLinkUpdateApp(): string {
+    return this.plataforma === 'Android' ? this.linkAndroid : this.linkIOS;
+  }
+
+  // The forced-update page asks for the store link synchronously: read the
+  // platform name once, when the service is created (a browser has none).
+  private plataforma = '';
+  private readonly lecturaPlataforma = this.device.esDispositivo
+    ? this.device.info().then(
+        (info) => {
+          this.plataforma = info.platform;
+        },
+        (error: unknown) => console.error('device info', error),
+      )
+    : null;
 }
 
 /** The cart count arrives as a number or digits; anything unreadable counts as an empty cart. */

@@ -30,9 +30,13 @@ export class BackOfficeServiceProvider {
   private readonly http = inject(HttpClient);
   private readonly config = inject(AppConfigServiceProvider);
 
-  /** The address of a read: base URL, endpoint, then each pair URI-encoded, in order. */
+  /**
+   * The address of a read: base URL, endpoint, then each pair URI-encoded, in
+   * order. A session value the registration answer left out goes as "", not as
+   * the text "undefined".
+   */
   urlConsulta(endpoint: string, pares: ParesConsulta = []): string {
-    const query = pares.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
+    const query = pares.map(([k, v]) => `${k}=${encodeURIComponent(String(v ?? ''))}`).join('&');
     return this.config.apiURL + endpoint + (query ? '?' + query : '');
   }
 
@@ -40,11 +44,14 @@ export class BackOfficeServiceProvider {
     return this.leer<T>(endpoint, this.http.get(this.urlConsulta(endpoint, pares), { responseType: 'text' }));
   }
 
-  /** The body keeps the key order of the object literal the caller built. */
+  /**
+   * The body keeps the key order of the object literal the caller built; a
+   * value left out of the session is sent as "" so that its key is not dropped.
+   */
   post<T>(endpoint: string, body: object): Observable<T> {
     return this.leer<T>(
       endpoint,
-      this.http.post(this.config.apiURL + endpoint, JSON.stringify(body), {
+      this.http.post(this.config.apiURL + endpoint, JSON.stringify(body, vacioSiFalta), {
         responseType: 'text',
         headers: { 'Content-Type': 'application/json' },
       }),
@@ -85,4 +92,8 @@ function aFalloTransporte(endpoint: string, error: unknown): FalloTransporte {
       : new FalloTransporte(endpoint, 'http', error.status);
   }
   return new FalloTransporte(endpoint, 'conexion');
+}
+
+function vacioSiFalta(_clave: string, valor: unknown): unknown {
+  return valor === undefined ? '' : valor;
 }

@@ -1,0 +1,393 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Observable } from 'rxjs';
+import { AppInfoServiceProvider } from './app-info.service';
+import { FalloTransporte } from './http/back-office.service';
+import { FakeDevice, Fakes, androidDevice, iosDevice, proveerPruebas } from '../../testing/fakes';
+
+/** A value that breaks a query string unless every part of it is percent-encoded. */
+const RARO = 'a&b=c+d #/e ñ';
+const BASE = 'http://bo.test/';
+
+interface Entorno {
+  appInfo: AppInfoServiceProvider;
+  http: HttpTestingController;
+  fakes: Fakes;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+function crear(device?: FakeDevice): Entorno {
+  const { fakes, providers } = proveerPruebas({ device });
+  TestBed.configureTestingModule({ providers });
+  return { appInfo: TestBed.inject(AppInfoServiceProvider), http: TestBed.inject(HttpTestingController), fakes };
+}
+
+/** The query pairs in the order sent, each decoded as a standard query parser would. */
+function paresEnviados(url: string): Array<[string, string]> {
+  const query = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
+  const pares = query
+    ? query.split('&').map((par): [string, string] => {
+        const igual = par.indexOf('=');
+        return [par.slice(0, igual), decodeURIComponent(par.slice(igual + 1))];
+      })
+    : [];
+  // A parser that reads "+" as a blank must read the same values.
+  expect([...new URLSearchParams(query)]).toEqual(pares);
+  return pares;
+}
+
+function comprobar(req: TestRequest, metodo: 'GET' | 'POST', endpoint: string, esperado: Array<[string, unknown]>): void {
+  const { method, urlWithParams, body } = req.request;
+  expect(method).toBe(metodo);
+  if (metodo === 'GET') {
+    expect(urlWithParams.split('?')[0]).toBe(BASE + endpoint);
+    expect(urlWithParams.includes('?')).toBe(esperado.length > 0);
+    expect(paresEnviados(urlWithParams)).toEqual(esperado);
+  } else {
+    expect(urlWithParams).toBe(BASE + endpoint);
+    expect(Object.entries(JSON.parse(body as string))).toEqual(esperado);
+  }
+}
+
+const flushMacrotask = () => new Promise((resolve) => setTimeout(resolve));
+
+type Valor = (nombre: string) => string;
+interface Caso {
+  op: string;
+  modo: 'returns' | 'starts';
+  metodo: 'GET' | 'POST';
+  endpoint: string;
+  llamar: (s: AppInfoServiceProvider, v: Valor) => unknown;
+  /** Given the argument values and the session: `uuid`, the salesperson, the chosen customer, the e-mail. */
+  esperado: (v: Valor) => Array<[string, unknown]>;
+}
+
+const CASOS: Caso[] = [
+  {
+    op: 'solicitarAccesoApp',
+    modo: 'starts',
+    metodo: 'POST',
+    endpoint: 'app_solicitar_acceso.php',
+    llamar: (s, v) => s.solicitarAccesoApp(v('nombre'), v('email'), v('telefono')),
+    esperado: (v) => [
+      ['nombre', v('nombre')],
+      ['email', v('email')],
+      ['telefono', v('telefono')],
+      ['uuid', v('uuid')],
+    ],
+  },
+  {
+    op: 'registrarNuevoUsuarioApp',
+    modo: 'returns',
+    metodo: 'POST',
+    endpoint: 'app_registrar_usuario.php',
+    llamar: (s, v) =>
+      s.registrarNuevoUsuarioApp(v('nombre'), v('apellido'), v('email'), v('clave'), v('codigo'), v('fb'), {
+        url: v('foto'),
+      }),
+    esperado: (v) => [
+      ['nombre', v('nombre')],
+      ['apellido', v('apellido')],
+      ['email', v('email')],
+      ['clave', v('clave')],
+      ['codigo', v('codigo')],
+      ['facebookId', v('fb')],
+      ['fotoPerfil', { url: v('foto') }],
+      ['uuid', v('uuid')],
+    ],
+  },
+  {
+    op: 'ingresarApp',
+    modo: 'returns',
+    metodo: 'POST',
+    endpoint: 'app_login_usuario.php',
+    llamar: (s, v) => s.ingresarApp(v('email'), v('clave'), '', ''),
+    esperado: (v) => [
+      ['email', v('email')],
+      ['clave', v('clave')],
+      ['facebookId', ''],
+      ['fotoPerfil', ''],
+      ['uuid', v('uuid')],
+    ],
+  },
+  {
+    op: 'recuperarClave',
+    modo: 'returns',
+    metodo: 'POST',
+    endpoint: 'app_recuperar_clave.php',
+    llamar: (s, v) => s.recuperarClave(v('email')),
+    esperado: (v) => [
+      ['email', v('email')],
+      ['uuid', v('uuid')],
+    ],
+  },
+  {
+    op: 'cerrarSesion',
+    modo: 'returns',
+    metodo: 'POST',
+    endpoint: 'app_cerrar_sesion.php',
+    llamar: (s) => s.cerrarSesion(),
+    esperado: (v) => [['uuid', v('uuid')]],
+  },
+  {
+    op: 'getDatosPersonales',
+    modo: 'returns',
+    metodo: 'GET',
+    endpoint: 'app_obtener_datos_personales.php',
+    llamar: (s) => s.getDatosPersonales(),
+    esperado: (v) => [
+      ['tipo_usuario', 'VENDEDOR'],
+      ['codigo_usuario', v('cliente')],
+    ],
+  },
+  {
+    op: 'modificarDatosPersonales',
+    modo: 'returns',
+    metodo: 'POST',
+    endpoint: 'app_modificar_datos_personales.php',
+    llamar: (s, v) => s.modificarDatosPersonales(v('nombre'), v('apellido'), v('telefono'), ''),
+    esperado: (v) => [
+      ['nombre', v('nombre')],
+      ['apellido', v('apellido')],
+      ['telefono', v('telefono')],
+      ['tipoFactura', ''],
+      ['email', v('email-sesion')],
+      ['codigo_cliente', v('cliente')],
+    ],
+  },
+  {
+    op: 'getAcopios',
+    modo: 'returns',
+    metodo: 'GET',
+    endpoint: 'app_mis_acopios.php',
+    llamar: (s) => s.getAcopios(),
+    esperado: (v) => [['codigo_cliente', v('cliente')]],
+  },
+  {
+    op: 'getCuentasCorrientes',
+    modo: 'returns',
+    metodo: 'GET',
+    endpoint: 'app_mis_cuentas_corriente.php',
+    llamar: (s) => s.getCuentasCorrientes(),
+    esperado: (v) => [['codigo_cliente', v('cliente')]],
+  },
+  {
+    op: 'getCompras',
+    modo: 'returns',
+    metodo: 'GET',
+    endpoint: 'app_mis_compras.php',
+    llamar: (s, v) => s.getCompras(v('otro-cliente')),
+    esperado: (v) => [['codigo_cliente', v('otro-cliente')]],
+  },
+  {
+    op: 'agregarMensajeConsulta',
+    modo: 'returns',
+    metodo: 'POST',
+    endpoint: 'app_agregar_mensaje.php',
+    llamar: (s, v) => s.agregarMensajeConsulta(v('tecleado'), v('texto')),
+    esperado: (v) => [
+      ['uuid', v('uuid')],
+      ['email_ingresado', v('tecleado')],
+      ['email_owner', v('email-sesion')],
+      ['texto', v('texto')],
+    ],
+  },
+  {
+    op: 'getMensajesConsulta',
+    modo: 'returns',
+    metodo: 'GET',
+    endpoint: 'app_obtener_mensajes.php',
+    llamar: (s) => s.getMensajesConsulta(),
+    esperado: (v) => [
+      ['uuid', v('uuid')],
+      ['email_owner', v('email-sesion')],
+    ],
+  },
+  {
+    op: 'getNotificaciones',
+    modo: 'returns',
+    metodo: 'GET',
+    endpoint: 'app_obtener_notificaciones.php',
+    llamar: (s) => s.getNotificaciones(),
+    esperado: () => [],
+  },
+  {
+    op: 'getClientesVendedor',
+    modo: 'returns',
+    metodo: 'GET',
+    endpoint: 'app_obtener_clientes_vendedor.php',
+    llamar: (s) => s.getClientesVendedor(),
+    esperado: (v) => [['id_vendedor', v('vendedor')]],
+  },
+  {
+    op: 'getClientesComprasVendedor',
+    modo: 'returns',
+    metodo: 'GET',
+    endpoint: 'app_obtener_clientes_compras_vendedor.php',
+    llamar: (s, v) => s.getClientesComprasVendedor(2, v('nombre'), v('desde'), v('hasta'), v('generado'), v('moneda')),
+    esperado: (v) => [
+      ['id_vendedor', v('vendedor')],
+      ['pagina', '2'],
+      ['filtro_nombre_cliente', v('nombre')],
+      ['filtro_fecha_desde', v('desde')],
+      ['filtro_fecha_hasta', v('hasta')],
+      ['filtro_generado_por_vendedor', v('generado')],
+      ['filtro_tipo_moneda', v('moneda')],
+    ],
+  },
+  {
+    op: 'getTiposDocumentos',
+    modo: 'returns',
+    metodo: 'GET',
+    endpoint: 'app_obtener_tipos_documentos.php',
+    llamar: (s) => s.getTiposDocumentos(),
+    esperado: () => [],
+  },
+  {
+    op: 'loguearErrorSistema',
+    modo: 'starts',
+    metodo: 'POST',
+    endpoint: 'app_loguear_error_sistema.php',
+    llamar: (s, v) => s.loguearErrorSistema(v('seccion'), v('dato')),
+    esperado: (v) => [
+      ['seccion', v('seccion')],
+      ['dato', v('dato')],
+      ['uuid', v('uuid')],
+    ],
+  },
+];
+
+describe.each([
+  ['plain values', 'x1'],
+  ['values with "&", "=", "+", "#", "/", blanks and "ñ"', RARO],
+])('AppInfoServiceProvider account, document and message requests with %s', (_titulo, valor) => {
+  const v: Valor = (nombre) => `${nombre}:${valor}`;
+
+  it.each(CASOS)('$op: $modo a $metodo of $endpoint with its keys in order', (caso) => {
+    const { appInfo, http } = crear();
+    // A signed-in salesperson acting for a customer.
+    appInfo.userUUID = v('uuid');
+    appInfo.userEstaLogueado = 'SI';
+    appInfo.tipoUsuarioLogueado = 'VENDEDOR';
+    appInfo.codigoUsuarioLogueado = v('vendedor');
+    appInfo.vendedorCodigoClienteActivo = v('cliente');
+    appInfo.userEmail = v('email-sesion');
+
+    const resultado = caso.llamar(appInfo, v);
+    if (caso.modo === 'returns') {
+      expect(resultado).toBeInstanceOf(Observable);
+      http.expectNone(() => true);
+      (resultado as Observable<unknown>).subscribe({ error: () => undefined });
+    } else {
+      expect(resultado).toBeUndefined();
+    }
+    comprobar(http.expectOne(() => true), caso.metodo, caso.endpoint, caso.esperado(v));
+  });
+});
+
+describe('AppInfoServiceProvider: sign-out and personal data change the session first', () => {
+  it('cerrarSesion drops the chosen customer at once and keeps it dropped when the request fails', () => {
+    const { appInfo, http } = crear();
+    appInfo.vendedorCodigoClienteActivo = 'C-1';
+    appInfo.vendedorNombreClienteActivo = 'Ferretería Norte';
+    appInfo.vendedorCuitClienteActivo = '30-1';
+    const request = appInfo.cerrarSesion();
+    expect([appInfo.vendedorCodigoClienteActivo, appInfo.vendedorNombreClienteActivo]).toEqual(['', '']);
+    expect(appInfo.vendedorCuitClienteActivo).toBe('30-1');
+
+    const error = vi.fn();
+    request.subscribe({ error });
+    http.expectOne(() => true).flush('x', { status: 500, statusText: 'Server Error' });
+    expect(error.mock.calls[0][0]).toBeInstanceOf(FalloTransporte);
+    expect(appInfo.vendedorCodigoClienteActivo).toBe('');
+  });
+
+  it('modificarDatosPersonales shows the new name at once and keeps it when the back office refuses', () => {
+    const { appInfo, http } = crear();
+    appInfo.userNombre = 'Ana';
+    appInfo.userApellido = 'Pérez';
+    const request = appInfo.modificarDatosPersonales('Ana María', 'Pérez Gil', '011', '');
+    expect([appInfo.userNombre, appInfo.userApellido]).toEqual(['Ana María', 'Pérez Gil']);
+    request.subscribe();
+    http.expectOne(() => true).flush({ resultado: 'Error', mensaje: 'No' });
+    expect([appInfo.userNombre, appInfo.userApellido]).toEqual(['Ana María', 'Pérez Gil']);
+  });
+
+  it.each([
+    ['a salesperson: the chosen customer', 'VENDEDOR', 'CLI-9'],
+    ['a registered user: the own code', 'REGISTRADO', 'PROPIO-1'],
+    ['a current-account customer: the own code', 'CUENTA_CORRIENTE', 'PROPIO-1'],
+  ])('modificarDatosPersonales for %s', (_caso, tipo, codigo) => {
+    const { appInfo, http } = crear();
+    appInfo.tipoUsuarioLogueado = tipo;
+    appInfo.codigoUsuarioLogueado = 'PROPIO-1';
+    appInfo.vendedorCodigoClienteActivo = 'CLI-9';
+    appInfo.modificarDatosPersonales('N', 'A', 'T', '').subscribe();
+    expect(JSON.parse(http.expectOne(() => true).request.body as string).codigo_cliente).toBe(codigo);
+  });
+});
+
+describe('AppInfoServiceProvider: inquiry owner address', () => {
+  it.each([
+    ['an anonymous device: its identifier at the configured domain', 'NO', 'WEB-77@anonimo.test'],
+    ['a signed-in user: the user\'s e-mail', 'SI', 'ana@demo.com.ar'],
+  ])('%s', (_caso, logueado, owner) => {
+    const { appInfo, http } = crear();
+    appInfo.userUUID = 'WEB-77';
+    appInfo.userEmail = 'ana@demo.com.ar';
+    appInfo.userEstaLogueado = logueado;
+    expect(appInfo.obtenerEmailConsultas()).toBe(owner);
+
+    appInfo.getMensajesConsulta().subscribe();
+    appInfo.agregarMensajeConsulta('', 'Hola').subscribe();
+    const [lectura, mensaje] = http.match(() => true);
+    expect(paresEnviados(lectura.request.urlWithParams)).toContainEqual(['email_owner', owner]);
+    expect(JSON.parse(mensaje.request.body as string).email_owner).toBe(owner);
+  });
+});
+
+describe('AppInfoServiceProvider: store link of the forced update', () => {
+  it.each([
+    ['a browser', 'ios-link', () => new FakeDevice()],
+    ['an Android device', 'android-link', androidDevice],
+    ['an iOS device', 'ios-link', iosDevice],
+  ])('in %s gives %s', async (_caso, link, device) => {
+    const { appInfo } = crear(device());
+    appInfo.linkAndroid = 'android-link';
+    appInfo.linkIOS = 'ios-link';
+    await flushMacrotask();
+    expect(appInfo.obtenerLinkUpdateApp()).toBe(link);
+  });
+});
+
+describe('AppInfoServiceProvider: writes the service starts itself', () => {
+  it.each([
+    ['an answer', (r: TestRequest) => r.flush({ ok: 1 }), 'log', 'Logueado ok'],
+    ['a failure', (r: TestRequest) => r.error(new ProgressEvent('error')), 'error', 'No Logueado'],
+  ] as const)('loguearErrorSistema writes "%s" as %s', (_caso, responder, canal, linea) => {
+    const { appInfo, http } = crear();
+    const consola = vi.spyOn(console, canal);
+    appInfo.loguearErrorSistema('Login Facebook', 'unknown');
+    responder(http.expectOne(() => true));
+    expect(consola.mock.calls[0][0]).toBe(linea);
+  });
+
+  it('loguearErrorSistema sends an Error as its text', () => {
+    const { appInfo, http } = crear();
+    appInfo.loguearErrorSistema('Login Facebook Catch', new Error('popup closed'));
+    expect(JSON.parse(http.expectOne(() => true).request.body as string).dato).toBe('Error: popup closed');
+  });
+
+  it.each([
+    ['the answer', (r: TestRequest) => r.flush({ resultado: 'OK' }), 'log'],
+    ['the failure', (r: TestRequest) => r.flush('x', { status: 503, statusText: 'Unavailable' }), 'error'],
+  ] as const)('solicitarAccesoApp writes %s to the console', (_caso, responder, canal) => {
+    const { appInfo, http } = crear();
+    const consola = vi.spyOn(console, canal);
+    appInfo.solicitarAccesoApp('Ana', 'ana@demo.com.ar', '011');
+    responder(http.expectOne(() => true));
+    expect(consola).toHaveBeenCalledTimes(1);
+    expect(consola.mock.calls[0][0]).toBe('app_solicitar_acceso.php');
+  });
+});

@@ -1,0 +1,294 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { AppInfoServiceProvider } from './app-info.service';
+import { BackOfficeServiceProvider, ParesConsulta } from './http/back-office.service';
+import { OpcionFiltro, PaginaProductos } from './models/busqueda';
+import {
+  CambioItemCarro,
+  DatosPedido,
+  DireccionPedido,
+  LineaCarro,
+  MonedaCarro,
+  UltimaCompra,
+  VariablesAdicionales,
+} from './models/carro';
+import { Numero, Producto } from './models/producto';
+import { RespuestaOperacion } from './models/respuesta';
+import { AlertasServiceProvider } from './ui/alertas.service';
+
+/** A list row's sliding item (Ionic's IonItemSliding), closed once its option button has acted. */
+export interface ItemDeslizable {
+  close(): unknown;
+}
+
+const PRODUCTOS = 'app_obtener_productos.php';
+const LOG_PRODUCTO = 'app_log_producto.php';
+
+/** Visited, favourites and cart lines come newest first. */
+const RECIENTES: ParesConsulta = [
+  ['order_by', 'fecha'],
+  ['tipo_orden', 'desc'],
+];
+
+/**
+ * Products, filter options, cart lines, favourites, visited products and orders.
+ * Keeps no state: every call goes to the back office. Reads are handed to the
+ * caller unsent; writes no page waits for are started here and only logged.
+ */
+@Injectable({ providedIn: 'root' })
+export class ProductServiceProvider {
+  private readonly backOffice = inject(BackOfficeServiceProvider);
+  private readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly alertas = inject(AlertasServiceProvider);
+
+  constructor() {
+    console.log('Hello ProductServiceProvider Provider');
+  }
+
+  // ---- Product queries: device and customer first ----
+
+  getProductoByCodigo(codigo: string): Observable<Producto[]> {
+    return this.productos([['codigo', codigo]]);
+  }
+
+  getSimpleProductList(texto: string, pagina: number, orderBy: string, tipoOrden: string): Observable<PaginaProductos> {
+    return this.productos([['texto', texto], ['pagina', pagina], ['order_by', orderBy], ['tipo_orden', tipoOrden]]);
+  }
+
+  getAdvanceProductList(
+    primerFiltro: string,
+    segundoFiltro: string,
+    tercerFiltro: string,
+    cuartoFiltro: string,
+    pagina: number,
+    orderBy: string,
+    tipoOrden: string,
+  ): Observable<PaginaProductos> {
+    return this.productos([
+      ['primer_filtro', primerFiltro],
+      ['segundo_filtro', segundoFiltro],
+      ['tercer_filtro', tercerFiltro],
+      ['cuarto_filtro', cuartoFiltro],
+      ['pagina', pagina],
+      ['order_by', orderBy],
+      ['tipo_orden', tipoOrden],
+    ]);
+  }
+
+  getProductosVisitados(): Observable<Producto[]> {
+    return this.productos([['visitados', 'S'], ...RECIENTES]);
+  }
+
+  getProductosFavoritos(): Observable<Producto[]> {
+    return this.productos([['favoritos', 'S'], ...RECIENTES]);
+  }
+
+  getProductosCarro(moneda: string): Observable<LineaCarro[]> {
+    return this.productos([['carro', moneda], ...RECIENTES]);
+  }
+
+  getOfertas(seccion: string): Observable<Producto[]> {
+    return this.productos([['ofertas', 'S'], ['seccion', seccion]]);
+  }
+
+  getNuevos(seccion: string): Observable<Producto[]> {
+    return this.productos([['nuevos', 'S'], ['seccion', seccion]]);
+  }
+
+  getPromociones(seccion: string): Observable<Producto[]> {
+    return this.productos([['promociones', 'S'], ['seccion', seccion]]);
+  }
+
+  getProductosRelacionados(codigo: string): Observable<Producto[]> {
+    return this.backOffice.get('app_obtener_productos_relacionados.php', [...this.prefijo(), ['codigo', codigo]]);
+  }
+
+  // ---- Advanced-search options: each level narrowed by the others ----
+
+  getDatosPrimerCombo(ultimo: string): Observable<OpcionFiltro[]> {
+    return this.backOffice.get('app_obtener_buscador_1_filtro.php', [...this.prefijo(), ['ultimo', ultimo]]);
+  }
+
+  getDatosSegundoCombo(primero: string, ultimo: string): Observable<OpcionFiltro[]> {
+    return this.backOffice.get('app_obtener_buscador_2_filtro.php', [
+      ...this.prefijo(),
+      ['primero', primero],
+      ['ultimo', ultimo],
+    ]);
+  }
+
+  getDatosTercerCombo(primero: string, segundo: string, ultimo: string): Observable<OpcionFiltro[]> {
+    return this.backOffice.get('app_obtener_buscador_3_filtro.php', [
+      ...this.prefijo(),
+      ['primero', primero],
+      ['segundo', segundo],
+      ['ultimo', ultimo],
+    ]);
+  }
+
+  getDatosCuartoCombo(primero: string, segundo: string, tercero: string): Observable<OpcionFiltro[]> {
+    return this.backOffice.get('app_obtener_buscador_4_filtro.php', [
+      ...this.prefijo(),
+      ['primero', primero],
+      ['segundo', segundo],
+      ['tercero', tercero],
+    ]);
+  }
+
+  // ---- Carts and checkout reads ----
+
+  getMonedasCarros(): Observable<MonedaCarro[]> {
+    return this.backOffice.get('app_carro_monedas.php', [['uuid', this.appInfo.userUUID]]);
+  }
+
+  getUltimaCompraRealizada(): Observable<UltimaCompra> {
+    return this.backOffice.get('app_obtener_ultima_compra.php', this.usuario());
+  }
+
+  getDireccionesPedidos(): Observable<DireccionPedido[]> {
+    return this.backOffice.get('app_obtener_direcciones_pedidos.php', this.usuario());
+  }
+
+  // ---- Product events ----
+
+  guardarProductoVisitado(codigo: string): void {
+    this.iniciar(LOG_PRODUCTO, { codigo, tipo: 'V', uuid: this.appInfo.userUUID });
+  }
+
+  guardarProductoFavorito(item: ItemDeslizable | undefined, codigo: string): void {
+    this.iniciar(LOG_PRODUCTO, { codigo, tipo: 'F', uuid: this.appInfo.userUUID });
+    item?.close();
+  }
+
+  borrarProductoFavorito(item: ItemDeslizable | undefined, codigo: string): void {
+    this.iniciar(LOG_PRODUCTO, { codigo, tipo: 'F-BORRAR', uuid: this.appInfo.userUUID });
+    item?.close();
+  }
+
+  // ---- Cart and order writes ----
+
+  /** Adds (line id 0), sets or removes a cart line; success of the request is the signal. */
+  carroCambiarCantidadItem(
+    idCarro: Numero,
+    codigo: string,
+    cantidad: Numero,
+    moneda: string,
+    precio: Numero,
+    variablesAdicionales: VariablesAdicionales,
+  ): Observable<unknown> {
+    const cambio: CambioItemCarro = {
+      uuid: this.appInfo.userUUID,
+      id_carro: idCarro,
+      codigo,
+      cantidad,
+      moneda,
+      precio,
+      variables_adicionales: variablesAdicionales,
+    };
+    return this.backOffice.post('app_carro_cambiar_item.php', cambio);
+  }
+
+  /** The form's values go under their own names, after the session keys, in the body's fixed order. */
+  carroFinalizarPedido(moneda: string, pedido: DatosPedido): Observable<RespuestaOperacion> {
+    return this.backOffice.post('app_carro_finalizar.php', {
+      uuid: this.appInfo.userUUID,
+      codigo_usuario: this.appInfo.obtenerCodigoCliente(),
+      tipo_usuario: this.appInfo.tipoUsuarioLogueado,
+      moneda,
+      nombre: pedido.nombre,
+      email: pedido.email,
+      telefono: pedido.telefono,
+      tipo_mercaderia: pedido.tipo_mercaderia,
+      tipo_entrega: pedido.tipo_entrega,
+      transporte: pedido.transporte,
+      domicilio: pedido.domicilio,
+      localidad: pedido.localidad,
+      provincia: pedido.provincia,
+      codigo_postal: pedido.codigo_postal,
+      horario: pedido.horario,
+      condicion_venta: pedido.condicion_venta,
+      tipo_operacion: pedido.tipo_operacion,
+      medio_pago: pedido.medio_pago,
+      tipo_factura: pedido.tipo_factura,
+      cuit: pedido.cuit,
+      tipo_documento: pedido.tipo_documento,
+      dni: pedido.dni,
+      solicito: pedido.solicito,
+      observaciones: pedido.observaciones,
+    });
+  }
+
+  borrarFavoritos(): void {
+    this.iniciar('app_borrar_favoritos.php', { uuid: this.appInfo.userUUID });
+  }
+
+  borrarVisitados(): void {
+    this.iniciar('app_borrar_visitados.php', { uuid: this.appInfo.userUUID });
+  }
+
+  /** "" empties every cart of the device. */
+  borrarCarro(moneda: string): void {
+    this.iniciar('app_carro_vaciar.php', { uuid: this.appInfo.userUUID, moneda });
+  }
+
+  enviarMailsPedidos(): void {
+    this.iniciar('app_enviar_mails_pedidos.php', { uuid: this.appInfo.userUUID });
+  }
+
+  // ---- Lists by mail ----
+
+  enviarVisitadosMail(email: string): void {
+    this.iniciar('app_enviar_visitados.php', { uuid: this.appInfo.userUUID, email_destinatario: email });
+  }
+
+  enviarFavoritosMail(email: string): void {
+    this.iniciar('app_enviar_favoritos.php', { uuid: this.appInfo.userUUID, email_destinatario: email });
+  }
+
+  enviarVisitados(): Promise<void> {
+    return this.pedirDestinatario('Enviar Visitados', (email) => this.enviarVisitadosMail(email));
+  }
+
+  enviarFavoritos(): Promise<void> {
+    return this.pedirDestinatario('Enviar Favoritos', (email) => this.enviarFavoritosMail(email));
+  }
+
+  // ---- Request building ----
+
+  private prefijo(): ParesConsulta {
+    return [
+      ['uuid', this.appInfo.userUUID],
+      ['codigo_cliente', this.appInfo.obtenerCodigoCliente()],
+    ];
+  }
+
+  /** The one product endpoint tells its mode by the key that follows the prefix. */
+  private productos<T>(pares: ParesConsulta): Observable<T> {
+    return this.backOffice.get<T>(PRODUCTOS, [...this.prefijo(), ...pares]);
+  }
+
+  /** The checkout reads are keyed by the customer, not by the device. */
+  private usuario(): ParesConsulta {
+    return [
+      ['codigo_usuario', this.appInfo.obtenerCodigoCliente()],
+      ['tipo_usuario', this.appInfo.tipoUsuarioLogueado],
+    ];
+  }
+
+  private iniciar(endpoint: string, body: object): void {
+    this.backOffice.iniciar(this.backOffice.post(endpoint, body), endpoint);
+  }
+
+  /** Whatever was typed is sent, also "": nothing checks or confirms the address. */
+  private async pedirDestinatario(header: string, enviar: (email: string) => void): Promise<void> {
+    await this.alertas.abrir({
+      header,
+      message: 'Correo Electrónico Destinatario',
+      inputs: [{ name: 'email', type: 'email', value: '' }],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel', handler: () => console.log('Cancel clicked') },
+        { text: 'Enviar', handler: (valores: { email?: string }) => enviar(valores?.email ?? '') },
+      ],
+    });
+  }
+}
