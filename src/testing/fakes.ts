@@ -2,6 +2,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import type { AlertOptions } from '@ionic/core/components';
+import { NavController, Platform } from '@ionic/angular/common';
 import { APP_CONFIG, AppConfig } from '../app/core/config/app-config.service';
 import { DeepLinkAdapter } from '../app/core/platform/deep-link.adapter';
 import { DeviceAdapter, InfoDispositivo } from '../app/core/platform/device.adapter';
@@ -148,7 +149,17 @@ export class FakeAlertas extends AlertasServiceProvider {
   }
 }
 
+/** Records the moves a page or the shell makes. */
+export class FakeNav {
+  readonly navigateForward = vi.fn(async (_ruta: string, _extras?: unknown) => true);
+  readonly navigateRoot = vi.fn(async (_ruta: string, _extras?: unknown) => true);
+  readonly navigateBack = vi.fn(async (_ruta: string, _extras?: unknown) => true);
+  readonly pop = vi.fn(async () => undefined);
+  readonly back = vi.fn();
+}
+
 export interface Fakes {
+  nav: FakeNav;
   device: FakeDevice;
   store: MemoryStore;
   systemUi: FakeSystemUi;
@@ -158,11 +169,12 @@ export interface Fakes {
   alertas: FakeAlertas;
 }
 
-/** Providers for a service test: real request helper over the HTTP testing backend, fake platform. */
+/** Providers for a service or page test: real request helper over the HTTP testing backend, fake platform and navigation. */
 export function proveerPruebas(
   opciones: { device?: FakeDevice; config?: Partial<AppConfig> } = {},
 ): { fakes: Fakes; providers: Array<Provider | EnvironmentProviders> } {
   const fakes: Fakes = {
+    nav: new FakeNav(),
     device: opciones.device ?? new FakeDevice(),
     store: new MemoryStore(),
     systemUi: new FakeSystemUi(),
@@ -184,6 +196,8 @@ export function proveerPruebas(
       { provide: DeepLinkAdapter, useValue: fakes.deepLinks },
       { provide: SystemBrowserAdapter, useValue: fakes.browser },
       { provide: AlertasServiceProvider, useValue: fakes.alertas },
+      { provide: NavController, useValue: fakes.nav },
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
     ],
   };
 }

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { AppInfoServiceProvider } from './app-info.service';
 import { FalloTransporte } from './http/back-office.service';
 import { FakeDevice, Fakes, androidDevice, iosDevice, proveerPruebas } from '../../testing/fakes';
+import { comprobar, paresEnviados } from '../../testing/peticiones';
 
 /** A value that breaks a query string unless every part of it is percent-encoded. */
 const RARO = 'a&b=c+d #/e ñ';
@@ -21,33 +22,6 @@ function crear(device?: FakeDevice): Entorno {
   const { fakes, providers } = proveerPruebas({ device });
   TestBed.configureTestingModule({ providers });
   return { appInfo: TestBed.inject(AppInfoServiceProvider), http: TestBed.inject(HttpTestingController), fakes };
-}
-
-/** The query pairs in the order sent, each decoded as a standard query parser would. */
-function paresEnviados(url: string): Array<[string, string]> {
-  const query = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
-  const pares = query
-    ? query.split('&').map((par): [string, string] => {
-        const igual = par.indexOf('=');
-        return [par.slice(0, igual), decodeURIComponent(par.slice(igual + 1))];
-      })
-    : [];
-  // A parser that reads "+" as a blank must read the same values.
-  expect([...new URLSearchParams(query)]).toEqual(pares);
-  return pares;
-}
-
-function comprobar(req: TestRequest, metodo: 'GET' | 'POST', endpoint: string, esperado: Array<[string, unknown]>): void {
-  const { method, urlWithParams, body } = req.request;
-  expect(method).toBe(metodo);
-  if (metodo === 'GET') {
-    expect(urlWithParams.split('?')[0]).toBe(BASE + endpoint);
-    expect(urlWithParams.includes('?')).toBe(esperado.length > 0);
-    expect(paresEnviados(urlWithParams)).toEqual(esperado);
-  } else {
-    expect(urlWithParams).toBe(BASE + endpoint);
-    expect(Object.entries(JSON.parse(body as string))).toEqual(esperado);
-  }
 }
 
 const flushMacrotask = () => new Promise((resolve) => setTimeout(resolve));

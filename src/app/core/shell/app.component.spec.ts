@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { NavController, Platform } from '@ionic/angular/common';
 import { AppInfoServiceProvider } from '../app-info.service';
 import { AppComponent } from './app.component';
 import { FakeDevice, Fakes, androidDevice, iosDevice, proveerPruebas } from '../../../testing/fakes';
@@ -10,14 +9,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function arrancar(device: FakeDevice, preparar: (fakes: Fakes) => void = () => undefined) {
   const { fakes, providers } = proveerPruebas({ device });
   preparar(fakes);
-  const nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
-      { provide: NavController, useValue: nav },
-    ],
-  });
+  const nav = fakes.nav;
+  TestBed.configureTestingModule({ providers });
   const appInfo = TestBed.inject(AppInfoServiceProvider);
   const http = TestBed.inject(HttpTestingController);
   const shell = TestBed.runInInjectionContext(() => new AppComponent());

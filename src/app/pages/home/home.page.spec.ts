@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { NavController, Platform } from '@ionic/angular/common';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { HomePage } from './home.page';
 import { FakeDevice, androidDevice, iosDevice, proveerPruebas } from '../../../testing/fakes';
@@ -9,14 +8,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function abrirHome(device: FakeDevice, respuesta: Record<string, unknown> | 'falla', antes: (a: AppInfoServiceProvider) => void = () => undefined) {
   const { fakes, providers } = proveerPruebas({ device });
-  const nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
-      { provide: NavController, useValue: nav },
-    ],
-  });
+  const nav = fakes.nav;
+  TestBed.configureTestingModule({ providers });
   const appInfo = TestBed.inject(AppInfoServiceProvider);
   antes(appInfo);
   const http = TestBed.inject(HttpTestingController);
