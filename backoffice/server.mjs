@@ -152,6 +152,7 @@ export async function startBackoffice({ port = 8787, host = '127.0.0.1', tenant 
       baseUrl: baseUrlDe(req, server.address()),
       endpoint,
       registerOverrides: control.registerDe(dispositivo),
+      copias: control.copiasDe(dispositivo),
     };
     const r = await manejador(ctx);
     const status = r.status || regla.status || 200;

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { App, expect, test } from './fixtures';
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 
@@ -73,4 +73,47 @@ test('no request body reaches the console', async ({ app, page }) => {
   await app.abrir({ escenario: { endpoints: { 'app_register.php': { status: 500 } } } });
   await expect(app.alerta()).toBeVisible();
   expect(consola.join('\n')).not.toContain('Debug-Cordova');
+});
+
+/**
+ * A root move to "home" creates the home page anew, but a move to the page
+ * shown is ignored: open a detail page first, then the side menu's "Inicio".
+ */
+async function volverAlInicioDesdeOtraPagina(app: App): Promise<void> {
+  const tarjeta = app.paginaActual().locator('app-carrusel article').first();
+  await tarjeta.locator('button.foto').click();
+  await expect(app.paginaActual().getByRole('heading', { name: /^Código: / })).toBeVisible();
+  // The detail page carries a back button, not the menu button: open the menu as its swipe does.
+  await app.page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
+  await expect(app.page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await app.page.locator('ion-menu').getByText('Inicio').click();
+}
+
+test('the next registration of the run sends the e-mail of the previous answer', async ({ app, page }) => {
+  await app.abrir({ escenario: { register: { userEmail: 'ana@demo.com.ar', userEstaLogueado: 'SI' } } });
+  await app.esperarPedidos('app_register.php');
+  await volverAlInicioDesdeOtraPagina(app);
+  const [primero, segundo] = await app.esperarPedidos('app_register.php', 2);
+  expect((primero.body as { email: string }).email).toBe('');
+  expect((segundo.body as { email: string }).email).toBe('ana@demo.com.ar');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-detalle-producto')).toHaveCount(0);
+});
+
+test('a failed registration alerts once and keeps the values of the previous one', async ({ app, page }) => {
+  await app.abrir({ escenario: { register: { cantidadItemsCarro: 5 } } });
+  await expect(app.badgeCarro()).toHaveText('5');
+
+  await app.escenario({ endpoints: { 'app_register.php': { status: 500 } } });
+  await volverAlInicioDesdeOtraPagina(app);
+
+  const alerta = app.alerta();
+  await expect(alerta.locator('.alert-title')).toHaveText('Error');
+  await expect(alerta.locator('.alert-message')).toHaveText(SIN_CONEXION);
+  await expect(alerta.getByRole('button')).toHaveText(['Aceptar']);
+  await app.aceptarAlerta();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await app.log('app_register.php')).toHaveLength(2);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(app.badgeCarro()).toHaveText('5');
 });

@@ -92,6 +92,15 @@ export class Control {
     return global && global.tenant ? global.tenant : null;
   }
 
+  // How many times the text and filter searches repeat each match (1: the seed as it is).
+  copiasDe(dispositivo) {
+    for (const clave of [dispositivo, TODOS]) {
+      const esc = clave != null ? this.escenarios.get(clave) : null;
+      if (esc && esc.copias > 1) return esc.copias;
+    }
+    return 1;
+  }
+
   registerDe(dispositivo) {
     const r = [];
     const global = this.escenarios.get(TODOS);
@@ -141,7 +150,7 @@ export class Control {
     const uuid = cuerpo.uuid;
     if (uuid !== undefined && (typeof uuid !== 'string' || uuid === '')) return { status: 400, json: { error: 'uuid debe ser un texto no vacío.' } };
     for (const k of Object.keys(cuerpo)) {
-      if (!['uuid', 'tenant', 'register', 'user', 'endpoints'].includes(k)) return { status: 400, json: { error: `Campo desconocido: ${k}` } };
+      if (!['uuid', 'tenant', 'register', 'user', 'endpoints', 'copias'].includes(k)) return { status: 400, json: { error: `Campo desconocido: ${k}` } };
     }
     let tenant;
     if ('tenant' in cuerpo && cuerpo.tenant !== null) {
@@ -154,6 +163,9 @@ export class Control {
     if ('user' in cuerpo) {
       if (uuid === undefined) return { status: 400, json: { error: 'user necesita un uuid.' } };
       if (cuerpo.user !== null && !USUARIOS[cuerpo.user]) return { status: 400, json: { error: 'user debe ser "cc", "web", "vendedor" o null.' } };
+    }
+    if ('copias' in cuerpo && cuerpo.copias !== null && !(Number.isInteger(cuerpo.copias) && cuerpo.copias >= 1 && cuerpo.copias <= 20)) {
+      return { status: 400, json: { error: 'copias debe ser un entero de 1 a 20 o null.' } };
     }
     const reglas = {};
     if ('endpoints' in cuerpo) {
@@ -168,6 +180,7 @@ export class Control {
     const clave = uuid ?? TODOS;
     const esc = this.escenarios.get(clave) || { tenant: null, register: {}, endpoints: {} };
     if ('tenant' in cuerpo) esc.tenant = cuerpo.tenant === null ? null : tenant;
+    if ('copias' in cuerpo) esc.copias = cuerpo.copias ?? 1;
     if ('register' in cuerpo) esc.register = cuerpo.register === null ? {} : { ...esc.register, ...structuredClone(cuerpo.register) };
     for (const [ep, r] of Object.entries(reglas)) {
       if (r === null) delete esc.endpoints[ep];

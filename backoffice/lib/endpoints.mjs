@@ -82,6 +82,24 @@ function ordenarEventos(ctx, eventos) {
   return indices.sort((a, b) => pos.get(a) - pos.get(b));
 }
 
+// One page of a text or filter search. With the scenario "copias" N the
+// matches are repeated N times, copy k (from 2) carrying the code + "~k", so
+// a scrolling benchmark can reach more rows than the seed holds.
+function paginaBusqueda(ctx, indices, ver) {
+  const copias = ctx.copias || 1;
+  if (copias === 1) return { productos: paginar(indices, ctx.params.pagina).map(ver), total: indices.length };
+  const total = indices.length * copias;
+  const desde = (Math.max(1, Math.floor(Number(ctx.params.pagina)) || 1) - 1) * TAMANO_PAGINA;
+  const productos = [];
+  for (let k = desde; k < Math.min(desde + TAMANO_PAGINA, total); k++) {
+    const copia = Math.floor(k / indices.length);
+    const r = ver(indices[k % indices.length]);
+    if (copia > 0) r.codigo = `${r.codigo}~${copia + 1}`;
+    productos.push(r);
+  }
+  return { productos, total };
+}
+
 function obtenerProductos(ctx) {
   const { tp, params: p, sesion } = ctx;
   const ver = presentador(ctx);
@@ -91,13 +109,13 @@ function obtenerProductos(ctx) {
       return { json: i === undefined ? [] : [ver(i)] };
     }
     case 'texto': {
-      const indices = buscarTexto(tp, texto(p.texto), p.order_by, p.tipo_orden);
-      return { json: { productos: paginar(indices, p.pagina).map(ver), cantidad_registros: indices.length } };
+      const { productos, total } = paginaBusqueda(ctx, buscarTexto(tp, texto(p.texto), p.order_by, p.tipo_orden), ver);
+      return { json: { productos, cantidad_registros: total } };
     }
     case 'primer_filtro': {
       const valores = [p.primer_filtro, p.segundo_filtro, p.tercer_filtro, p.cuarto_filtro];
-      const indices = buscarFiltros(tp, valores, p.order_by, p.tipo_orden);
-      return { json: { productos: paginar(indices, p.pagina).map(ver), cantidad_registros: String(indices.length) } };
+      const { productos, total } = paginaBusqueda(ctx, buscarFiltros(tp, valores, p.order_by, p.tipo_orden), ver);
+      return { json: { productos, cantidad_registros: String(total) } };
     }
     case 'visitados':
       return { json: sesion ? ordenarEventos(ctx, sesion.visitados).map(ver) : [] };

@@ -46,6 +46,14 @@ const FORMULAS_LUTRINA = {
 
 const hoyIso = () => new Date().toISOString().slice(0, 10);
 
+// Quenbor's worked pricing example: list price 100, a 10 % article discount, IVA 21,
+// and two first-match rules of its own (5 % ahead of 50 %) at the head of the table.
+export const CODIGO_EJEMPLO_QUENBOR = 'ARA-0142';
+const PRECIOS_EJEMPLO_QUENBOR = {
+  precio: 108.9, precio_neto_sin_iva: '90.00', precio_bruto: 100, descuento_x_articulo: '10.00',
+  precio_anterior_con_iva: 121, precio_anterior_sin_iva: '100.00', precio_unitario_con_iva: 2.18, precio_unitario_sin_iva: '1.80', iva: 21,
+};
+
 // Public record of one product for one tenant, without the per-request keys.
 export function registroTenant(p, tenant) {
   const r = {};
@@ -80,6 +88,7 @@ export function registroTenant(p, tenant) {
     r.id_rubro = p._iRubro + 1;
     r.id_subrubro = p._iSubrubro;
     r.fecha_actual = '';
+    if (r.codigo === CODIGO_EJEMPLO_QUENBOR) Object.assign(r, PRECIOS_EJEMPLO_QUENBOR);
   }
   return r;
 }
@@ -186,6 +195,8 @@ function regla(descripcion, cambios) {
 }
 
 export const TABLA_DESCUENTOS = [
+  regla('Arandela plana 1/2": condición de ejemplo', { articulo_desde: CODIGO_EJEMPLO_QUENBOR, articulo_hasta: CODIGO_EJEMPLO_QUENBOR, descuento_aplicar: '5' }),
+  regla('Arandela plana 1/2": nunca aplica, la regla anterior coincide primero', { articulo_desde: CODIGO_EJEMPLO_QUENBOR, articulo_hasta: CODIGO_EJEMPLO_QUENBOR, descuento_aplicar: 50 }),
   regla('Discos de corte por cantidad', { articulo_desde: 'DIS-0000', articulo_hasta: 'DIS-9999', cantidad_desde: '5', descuento_aplicar: '10' }),
   regla('Proveedor 10: bonificación por volumen', { proveedor_desde: 10, proveedor_hasta: 10, cantidad_desde: 12, descuento_aplicar: 8 }),
   regla('Herramientas eléctricas, lista 2', { rubro_desde: 3, rubro_hasta: 3, lista_desde: 2, lista_hasta: 2, descuento_aplicar: '6.00' }),

@@ -227,3 +227,28 @@ describe('HTTP surface', () => {
     assert.equal((await c.control.state('PLANO-1')).exists, true);
   });
 });
+
+describe('the scenario "copias" for scrolling benchmarks', () => {
+  const D = 'CAT-COPIAS';
+
+  it('repeats every match, with distinct codes, for that device only', async () => {
+    await c.control.scenario({ uuid: D, copias: 3 });
+    const { productos, total } = await todasLasPaginas((n) => c.app.buscar(D, 'tarugo', n));
+    assert.equal(total, 171);
+    assert.equal(productos.length, 171);
+    assert.equal(new Set(productos.map((p) => p.codigo)).size, 171);
+    assert.ok(productos[57].codigo.endsWith('~2') && productos[170].codigo.endsWith('~3'));
+    const filtros = await c.app.filtrar(D, ['Fijaciones', 'Tarugos', '', '']);
+    assert.equal(filtros.cantidad_registros, '171');
+    assert.equal(Number((await c.app.buscar('CAT-OTRO', 'tarugo')).cantidad_registros), 57);
+    await c.control.scenario({ uuid: D, copias: null });
+    assert.equal(Number((await c.app.buscar(D, 'tarugo')).cantidad_registros), 57);
+  });
+
+  for (const copias of [0, 21, 2.5, '3']) {
+    it(`refuses copias ${JSON.stringify(copias)}`, async () => {
+      const r = await fetch(`${c.base}/__control/scenario`, { method: 'POST', body: JSON.stringify({ uuid: D, copias }) });
+      assert.equal(r.status, 400);
+    });
+  }
+});

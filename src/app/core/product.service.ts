@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppInfoServiceProvider } from './app-info.service';
 import { BackOfficeServiceProvider, ParesConsulta } from './http/back-office.service';
@@ -15,6 +15,20 @@ import {
 import { Numero, Producto } from './models/producto';
 import { RespuestaOperacion } from './models/respuesta';
 import { AlertasServiceProvider } from './ui/alertas.service';
+import { AppConfigServiceProvider } from './config/app-config.service';
+import { ShareAdapter } from './platform/share.adapter';
+import {
+  MENSAJE_NO_COMPRABLE,
+  MENSAJE_NO_DISPONIBLE,
+  ProductoAgregable,
+  caminoAgregarCarro,
+  cantidadInicial,
+  esCantidadValida,
+  esRespuestaError,
+  mensajeDeError,
+  textoCantidad,
+  unidadesEnteras,
+} from './rules/agregar-carro';
 
 /** A list row's sliding item (Ionic's IonItemSliding), closed once its option button has acted. */
 export interface ItemDeslizable {
@@ -290,5 +304,121 @@ export class ProductServiceProvider {
         { text: 'Enviar', handler: (valores: { email?: string }) => enviar(valores?.email ?? '') },
       ],
     });
+  }
+
+  // ---- Add-to-cart entry and sharing ----
+
+  private readonly share = inject(ShareAdapter);
+  private readonly config = inject(AppConfigServiceProvider);
+
+  /**
+   * Every cart button except the detail page's own: refuses what cannot be
+   * bought, hands Lutrina and Quenbor to their pricing dialog with the product
+   * read afresh (prices for the current customer), and asks everybody else for
+   * a quantity. Settles once the prompt is on screen.
+   */
+  async consultarAgregarProductoCarro(
+    item: ItemDeslizable | undefined,
+    producto: ProductoAgregable,
+    moneda: string,
+  ): Promise<void> {
+    switch (caminoAgregarCarro(this.appInfo, producto)) {
+      case 'no-comprable':
+        item?.close();
+        this.appInfo.mostrarMensaje('Atención', MENSAJE_NO_COMPRABLE);
+        return;
+      case 'dialogo':
+        item?.close();
+        this.releerParaDialogo(producto, moneda);
+        return;
+      case 'cantidad':
+        await this.pedirCantidad(item, producto, moneda);
+    }
+  }
+
+  /** The link is the product's page on the tenant's site, which is also the app's deep link. */
+  shareProducto(item: ItemDeslizable | undefined, producto: Producto): void {
+    this.share
+      .compartir({
+        mensaje: 'Éste producto me parecio interesante',
+        imagen: producto.foto_grande,
+        url: this.config.urlSitio + '/detalle-producto/' + encodeURIComponent(producto.codigo),
+      })
+      .catch((error: unknown) => console.error('shareProducto', error));
+    item?.close();
+  }
+
+  private releerParaDialogo(producto: ProductoAgregable, moneda: string): void {
+    this.getProductoByCodigo(producto.codigo).subscribe({
+      next: (productos) => {
+        if (!Array.isArray(productos)) {
+          console.error('app_obtener_productos.php: respuesta inválida');
+          return;
+        }
+        if (productos.length === 0) {
+          this.appInfo.mostrarMensaje('Error', MENSAJE_NO_DISPONIBLE);
+          return;
+        }
+        // An order line may stand in for the product: the dialog only marks it as in the cart.
+        this.appInfo.productoOriginalListadoLutrina = producto as Producto;
+        this.appInfo.productoMostrarEnSelectorLutrinaCarro = productos[0];
+        this.appInfo.monedaMostrarEnSelectorLutrinaCarro = moneda;
+        this.abrirDialogoTenant();
+      },
+      error: (error: unknown) => console.error('app_obtener_productos.php', error),
+    });
+  }
+
+  private readonly injector = inject(EnvironmentInjector);
+
+  /** The pricing dialogs and the modal kit load with the first tenant add, not with the app. */
+  abrirDialogoTenant(): void {
+    import('../shared/abrir-selector-carro')
+      .then((m) => m.abrirSelectorCarroTenant(this.injector))
+      .catch((error: unknown) => console.error('abrirDialogoTenant', error));
+  }
+
+  private async pedirCantidad(item: ItemDeslizable | undefined, producto: ProductoAgregable, moneda: string): Promise<void> {
+    await this.alertas.abrir({
+      header: 'Agregar al Carro',
+      inputs: [{ name: 'cantidad', type: 'number', value: cantidadInicial(this.appInfo) }],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel', handler: () => console.log('Cancel clicked') },
+        {
+          text: 'Agregar',
+          handler: (valores: { cantidad?: unknown } | undefined) => {
+            const cantidad = textoCantidad(valores?.cantidad);
+            // false keeps the prompt open with the text as typed.
+            if (!esCantidadValida(cantidad)) return false;
+            this.agregarCantidad(producto, cantidad, moneda);
+            item?.close();
+            return true;
+          },
+        },
+      ],
+    });
+  }
+
+  private agregarCantidad(producto: ProductoAgregable, cantidad: string, moneda: string): void {
+    this.carroCambiarCantidadItem(0, producto.codigo, cantidad, moneda, 0, '').subscribe({
+      next: (respuesta) => this.registrarAgregado(respuesta, producto, cantidad),
+      error: (error: unknown) => console.error('app_carro_cambiar_item.php', error),
+    });
+  }
+
+  /**
+   * What every add does with its answer: an "Error" shows its message and
+   * changes nothing (no mark, no badge); otherwise the record it started from
+   * is marked as in the cart and the badge grows by the whole units. Answers
+   * whether the back office took the line.
+   */
+  registrarAgregado(respuesta: unknown, registro: { existe_carro?: Numero } | undefined, cantidad: Numero): boolean {
+    if (esRespuestaError(respuesta)) {
+      this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
+      return false;
+    }
+    if (registro) registro.existe_carro = 1;
+    this.appInfo.cantidadItemsCarro += unidadesEnteras(cantidad);
+    return true;
   }
 }

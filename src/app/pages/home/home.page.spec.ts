@@ -1,20 +1,34 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Subject } from 'rxjs';
+import { DefaultUrlSerializer } from '@angular/router';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { StoreAdapter } from '../../core/platform/store.adapter';
 import { HomePage } from './home.page';
 import { FakeDevice, androidDevice, iosDevice, proveerPruebas } from '../../../testing/fakes';
+import { paresEnviados } from '../../../testing/peticiones';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function abrirHome(device: FakeDevice, respuesta: Record<string, unknown> | 'falla', antes: (a: AppInfoServiceProvider) => void = () => undefined) {
+/** The page the last `abrirHome` created. */
+let paginaCreada: HomePage | undefined;
+
+async function abrirHome(
+  device: FakeDevice,
+  respuesta: Record<string, unknown> | 'falla',
+  antes: (a: AppInfoServiceProvider) => void = () => undefined,
+  otros: Provider[] = [],
+) {
   const { fakes, providers } = proveerPruebas({ device });
   const nav = fakes.nav;
-  TestBed.configureTestingModule({ providers });
+  TestBed.configureTestingModule({ providers: [...providers, ...otros] });
   const appInfo = TestBed.inject(AppInfoServiceProvider);
   antes(appInfo);
   const http = TestBed.inject(HttpTestingController);
   const leerVersion = vi.spyOn(device, 'versionInstalada');
-  TestBed.runInInjectionContext(() => new HomePage());
+  paginaCreada = TestBed.runInInjectionContext(() => new HomePage());
   await flush();
   const req = http.expectOne('http://bo.test/app_register.php');
   if (respuesta === 'falla') req.error(new ProgressEvent('error'));
@@ -85,5 +99,147 @@ describe('HomePage start-up', () => {
     expect(appInfo.muestraPrecios).toBe('NO');
     expect(appInfo.loginInvocadoDesdeCarro).toBe(true);
     expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomePage featured products', () => {
+  const PRODUCTOS = 'http://bo.test/app_obtener_productos.php';
+
+  it.each([
+    ['nothing stored, server "NUEVOS"', null, 'NUEVOS', 'nuevos'],
+    ['nothing stored, server "OFERTAS"', null, 'OFERTAS', 'ofertas'],
+    ['stored "PROMOCIONES" beats the server', 'PROMOCIONES', 'NUEVOS', 'promociones'],
+    ['stored "" shows none whatever the server says', '', 'NUEVOS', null],
+    ['a section in other letter case is none', null, 'nuevos', null],
+    ['server ""', null, '', null],
+  ])('%s', async (_caso, guardada, servidor, modo) => {
+    const { http } = await abrirHome(new FakeDevice(), { forzarUpdate: 'NO', seccionDestacadaHome: servidor }, () => {
+      if (guardada !== null) void TestBed.inject(StoreAdapter).set('seccion_home', guardada);
+    });
+    await flush();
+    const pedidos = http.match((r) => r.url.startsWith(PRODUCTOS));
+    expect(pedidos.map((r) => paresEnviados(r.request.urlWithParams).slice(2))).toEqual(
+      modo ? [[[modo, 'S'], ['seccion', 'home']]] : [],
+    );
+  });
+
+  it.each([
+    ['a list fills the slider in the answer order', [{ codigo: 'B' }, { codigo: 'A' }], ['B', 'A']],
+    ['an answer that is no list leaves it empty', { productos: [] }, []],
+  ])('%s', async (_caso, respuesta, codigos) => {
+    const { http } = await abrirHome(new FakeDevice(), { forzarUpdate: 'NO', seccionDestacadaHome: 'NUEVOS' });
+    const page = paginaCreada!;
+    await flush();
+    http.expectOne((r) => r.url.startsWith(PRODUCTOS)).flush(respuesta);
+    expect(page.productos.map((p) => p.codigo)).toEqual(codigos);
+  });
+
+  it('a failed registration loads no featured list', async () => {
+    const { http } = await abrirHome(new FakeDevice(), 'falla');
+    await flush();
+    http.expectNone((r) => r.url.startsWith(PRODUCTOS));
+  });
+});
+
+describe('HomePage search bar', () => {
+  it('an empty text is refused and moves nowhere', async () => {
+    const { nav, fakes } = await abrirHome(new FakeDevice(), { forzarUpdate: 'NO' });
+    paginaCreada!.valorBuscarSimple = '';
+    paginaCreada!.goToBuscadorSimple();
+    expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: 'Debe ingresar el texto que desea buscar.' });
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it.each(['   ', 'caño 1/2" ¿100%? #3 & más'])('%j becomes one path segment that the router reads back intact', async (texto) => {
+    const { nav } = await abrirHome(new FakeDevice(), { forzarUpdate: 'NO' });
+    paginaCreada!.valorBuscarSimple = texto;
+    paginaCreada!.goToBuscadorSimple();
+    const [[ruta]] = nav.navigateRoot.mock.calls as unknown as [[string]];
+    const segmentos = new DefaultUrlSerializer().parse('/' + ruta).root.children['primary'].segments;
+    expect(segmentos.map((s) => s.path)).toEqual(['buscador-simple', texto]);
+  });
+});
+
+describe('HomePage inquiry', () => {
+  const MENSAJE = 'http://bo.test/app_agregar_mensaje.php';
+
+  async function conFormulario(logueado: boolean, email: string, consulta: string) {
+    const entorno = await abrirHome(new FakeDevice(), {
+      forzarUpdate: 'NO',
+      userEstaLogueado: logueado ? 'SI' : 'NO',
+      userEmail: logueado ? 'ana@demo.com.ar' : '',
+    });
+    const page = paginaCreada!;
+    page.formularioConsulta.setValue({ email, consulta });
+    page.enviarConsulta();
+    return { ...entorno, page };
+  }
+
+  it.each([
+    ['a visitor without e-mail nor text hears only of the e-mail', false, '', '', 'Email'],
+    ['a visitor without text', false, 'x@y', '', 'Consulta'],
+    ['a signed-in user without text', true, '', '', 'Consulta'],
+  ])('%s', async (_caso, logueado, email, consulta, campo) => {
+    const { fakes, http } = await conFormulario(logueado, email, consulta);
+    expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: `El campo "${campo}" debe ser completado.` });
+    http.expectNone(MENSAJE);
+  });
+
+  it.each([
+    ['a visitor sends the typed e-mail, blanks count as text', false, 'abc', '   ', 'abc'],
+    ['a signed-in user without the field sends ""', true, '', 'Hola', ''],
+  ])('%s', async (_caso, logueado, email, consulta, enviado) => {
+    const { http, fakes, page } = await conFormulario(logueado, email, consulta);
+    const req = http.expectOne(MENSAJE);
+    expect(JSON.parse(req.request.body as string)).toMatchObject({ email_ingresado: enviado, texto: consulta });
+    expect(fakes.alertas.abiertas.filter((a) => a.header === 'Confirmación')).toEqual([]);
+    req.flush({ resultado: 'OK', mensaje: 'Mensaje Enviado' });
+    expect(fakes.alertas.ultima()).toMatchObject({
+      header: 'Confirmación',
+      message: 'Su consulta ha sido enviada. Muchas Gracias.',
+    });
+    expect(page.formularioConsulta.getRawValue()).toEqual({ email, consulta: '' });
+  });
+
+  it.each([
+    ['a refusal shows its message', (r: { flush: (b: unknown) => void }) => r.flush({ resultado: 'Error', mensaje: 'No permitido' }), 'No permitido'],
+    [
+      'a transport failure shows the connection alert',
+      (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error')),
+      'No se pudo obtener los datos. Verifique su conexión de Internet.',
+    ],
+  ] as const)('%s and keeps the text', async (_caso, responder, mensaje) => {
+    const { http, fakes, page } = await conFormulario(false, 'a@b', 'Hola');
+    responder(http.expectOne(MENSAJE) as never);
+    expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: mensaje });
+    expect(page.formularioConsulta.getRawValue()).toEqual({ email: 'a@b', consulta: 'Hola' });
+  });
+});
+
+describe('HomePage reused by a root move', () => {
+  it('starts afresh when a root move brings it back from beneath other pages, not when they are closed', async () => {
+    const pila = new Subject<{ enteringView: { ref: { instance: unknown } }; direction: string }>();
+    const { http } = await abrirHome(new FakeDevice(), { forzarUpdate: 'NO' }, undefined, [
+      { provide: IonRouterOutlet, useValue: { stackDidChange: pila } },
+    ]);
+    const page = paginaCreada!;
+    const entrar = (direction: string) => pila.next({ enteringView: { ref: { instance: page } }, direction });
+    page.valorBuscarSimple = 'tarugo';
+    page.productos = [{ codigo: 'A' } as never];
+    page.formularioConsulta.setValue({ email: 'a@b', consulta: 'Hola' });
+
+    entrar('root');
+    entrar('back');
+    pila.next({ enteringView: { ref: { instance: {} } }, direction: 'root' });
+    await flush();
+    http.expectNone('http://bo.test/app_register.php');
+    expect(page.valorBuscarSimple).toBe('tarugo');
+
+    entrar('root');
+    await flush();
+    http.expectOne('http://bo.test/app_register.php');
+    expect(page.valorBuscarSimple).toBe('');
+    expect(page.productos).toEqual([]);
+    expect(page.formularioConsulta.getRawValue()).toEqual({ email: '', consulta: '' });
   });
 });

@@ -1,8 +1,15 @@
 import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
 import { NavController, Platform } from '@ionic/angular/common';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Observable } from 'rxjs';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { esAppInfo } from '../../core/models/app-info';
+import { Producto, esMayorQueCero } from '../../core/models/producto';
 import { DeviceAdapter } from '../../core/platform/device.adapter';
+import { ProductServiceProvider } from '../../core/product.service';
+import { esRespuestaError, mensajeCampoRequerido, mensajeDeError } from '../../core/rules/agregar-carro';
 
 export const MENSAJE_SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 
@@ -10,15 +17,43 @@ export const MENSAJE_SIN_CONEXION = 'No se pudo obtener los datos. Verifique su 
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
   standalone: false,
 })
 export class HomePage {
   readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly productService = inject(ProductServiceProvider);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceAdapter);
 
+  valorBuscarSimple = '';
+  productos: Producto[] = [];
+  readonly formularioConsulta = new FormGroup({
+    email: new FormControl('', { nonNullable: true }),
+    consulta: new FormControl('', { nonNullable: true }),
+  });
+
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private mostrada = false;
+
   constructor() {
+    void this.iniciar();
+    // The page stack keeps this page while others lie above it, and a root move
+    // back to "home" then reuses it: it must start afresh as a new home page would.
+    this.outlet?.stackDidChange
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ enteringView, direction }: { enteringView: { ref: { instance: unknown } }; direction: string }) => {
+        if (enteringView.ref.instance !== this) return;
+        if (this.mostrada && direction === 'root') this.reiniciar();
+        this.mostrada = true;
+      });
+  }
+
+  private reiniciar(): void {
+    this.valorBuscarSimple = '';
+    this.productos = [];
+    this.formularioConsulta.reset();
     void this.iniciar();
   }
 
@@ -34,7 +69,7 @@ export class HomePage {
           this.goToCarroCompras();
         }
         if (this.appInfo.appForzarUpdate()) void this.mostrarActualizacionApp();
-        this.cargarDestacados();
+        void this.cargarDestacados();
       },
       error: (error) => this.registroFallido(error),
     });
@@ -45,9 +80,30 @@ export class HomePage {
     this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
   }
 
-  /** The featured list chosen on the profile page, or by the back office. */
-  private cargarDestacados(): void {
-    void this.appInfo.obtenerSeccionHome();
+  /** The featured list chosen on the profile page, or by the back office; any other section shows none. */
+  private async cargarDestacados(): Promise<void> {
+    let seccion: string;
+    try {
+      seccion = await this.appInfo.obtenerSeccionHome();
+    } catch (error) {
+      console.error('seccion_home', error);
+      return;
+    }
+    const consulta = this.consultaDestacados(seccion);
+    consulta?.subscribe({
+      next: (productos) => {
+        if (Array.isArray(productos)) this.productos = productos;
+        else console.error('app_obtener_productos.php: respuesta inválida');
+      },
+      error: (error) => console.error(error),
+    });
+  }
+
+  private consultaDestacados(seccion: string): Observable<Producto[]> | null {
+    if (seccion === this.appInfo.SECCION_HOME_OFERTAS) return this.productService.getOfertas('home');
+    if (seccion === this.appInfo.SECCION_HOME_NUEVOS) return this.productService.getNuevos('home');
+    if (seccion === this.appInfo.SECCION_HOME_PROMOCIONES) return this.productService.getPromociones('home');
+    return null;
   }
 
   async mostrarActualizacionApp(): Promise<void> {
@@ -68,5 +124,63 @@ export class HomePage {
 
   goToCarroCompras(): void {
     void this.nav.navigateForward('carro-compras');
+  }
+
+  /** The text is one path segment, so the search receives it exactly, slashes and question marks included. */
+  goToBuscadorSimple(): void {
+    const texto = this.valorBuscarSimple ?? '';
+    if (texto === '') {
+      this.appInfo.mostrarMensaje('Error', 'Debe ingresar el texto que desea buscar.');
+      return;
+    }
+    void this.nav.navigateRoot('buscador-simple/' + encodeURIComponent(texto));
+  }
+
+  goToSolicitarAcceso(): void {
+    void this.nav.navigateForward('solicitar-acceso');
+  }
+
+  verDetalleProducto(producto: Producto): void {
+    this.appInfo.parametroDetalleProducto = producto;
+    void this.nav.navigateForward('detalle-producto');
+  }
+
+  agregarAlCarro(producto: Producto): void {
+    void this.productService.consultarAgregarProductoCarro(undefined, producto, producto.moneda);
+  }
+
+  tieneDescuento(producto: Producto): boolean {
+    return esMayorQueCero(producto.descuento_x_articulo);
+  }
+
+  /**
+   * Only a text the back office has taken is confirmed and cleared; a refusal
+   * or a lost connection keeps it for another try.
+   */
+  enviarConsulta(): void {
+    // An input cleared by its own control may hand back null.
+    const email = this.formularioConsulta.controls.email.value ?? '';
+    const consulta = this.formularioConsulta.controls.consulta.value ?? '';
+    const logueado = this.appInfo.isLoggedUser();
+    const vacio = !logueado && email === '' ? 'Email' : consulta === '' ? 'Consulta' : null;
+    if (vacio) {
+      this.appInfo.mostrarMensaje('Error', mensajeCampoRequerido(vacio));
+      return;
+    }
+    this.appInfo.agregarMensajeConsulta(email, consulta).subscribe({
+      next: (respuesta) => {
+        if (esRespuestaError(respuesta)) {
+          this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
+          return;
+        }
+        console.log('Mensaje Enviado');
+        this.appInfo.mostrarMensaje('Confirmación', 'Su consulta ha sido enviada. Muchas Gracias.');
+        this.formularioConsulta.controls.consulta.setValue('');
+      },
+      error: (error) => {
+        console.error(error);
+        this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+      },
+    });
   }
 }

@@ -1,0 +1,188 @@
+import { Page } from '@playwright/test';
+import { App, expect, test } from './fixtures';
+
+const PRODUCTOS = 'app_obtener_productos.php';
+const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
+
+/** Opens the app on the home page and, once the device is registered, searches from its search bar. */
+async function buscarDesdeHome(app: App, texto: string, opciones: Parameters<App['abrir']>[0] = {}): Promise<void> {
+  const registro = app.page.waitForResponse((r) => r.url().includes('app_register.php'));
+  await app.abrir(opciones);
+  await registro;
+  const barra = app.paginaActual().locator('ion-searchbar input');
+  await barra.fill(texto);
+  await barra.press('Enter');
+}
+
+/** The page shown, once it is the simple search. */
+function buscador(app: App) {
+  return app.page.locator('app-buscador-simple');
+}
+
+const leyenda = (app: App) => buscador(app).locator('.leyenda');
+const filas = (app: App) => buscador(app).locator('app-item-listado-producto');
+
+async function scrollAlFinal(app: App): Promise<void> {
+  await buscador(app)
+    .locator('ion-content')
+    .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+}
+
+/** The text searches the back office received, as [texto, pagina, order_by, tipo_orden]. */
+async function busquedas(app: App): Promise<string[][]> {
+  const log = await app.log(PRODUCTOS);
+  return log.filter((e) => e.query.some(([k]) => k === 'texto')).map((e) => e.query.slice(2).map(([, v]) => v));
+}
+
+function erroresDePagina(page: Page): string[] {
+  const errores: string[] = [];
+  page.on('pageerror', (e) => errores.push(e.message));
+  return errores;
+}
+
+test('the home search bar opens the simple search, which sends the text encoded, with the keys in order', async ({ app, page }) => {
+  const texto = 'reforzada 1/2" & 3/4" + junta #12 = caño ñandú';
+  await buscarDesdeHome(app, texto);
+  await expect(leyenda(app)).toHaveText('Mostrando 1 de 1');
+  // One path segment that decodes to exactly the typed text.
+  const segmentos = new URL(page.url()).pathname.split('/');
+  expect(segmentos.slice(1, -1)).toEqual(['buscador-simple']);
+  expect(decodeURIComponent(segmentos.at(-1)!)).toBe(texto);
+
+  await test.step('the query: device and customer first, then text, page and the empty sort keys', async () => {
+    const entradas = (await app.log(PRODUCTOS)).filter((e) => e.query.some(([k]) => k === 'texto'));
+    expect(entradas).toHaveLength(1);
+    const [entrada] = entradas;
+    expect(entrada.method).toBe('GET');
+    expect(entrada.query).toEqual([
+      ['uuid', app.uuid],
+      ['codigo_cliente', ''],
+      ['texto', texto],
+      ['pagina', '1'],
+      ['order_by', ''],
+      ['tipo_orden', ''],
+    ]);
+    expect(entrada.rawQuery).toContain('texto=' + encodeURIComponent(texto) + '&pagina=1');
+  });
+
+  await test.step('the row shows the product and the field keeps the text', async () => {
+    await expect(filas(app)).toHaveCount(1);
+    await expect(filas(app).first()).toContainText('AB/12&3');
+    await expect(buscador(app).locator('ion-searchbar input')).toHaveValue(texto);
+  });
+});
+
+test('57 matches load 20, 40 and 57 by scrolling, and then the infinite scroll is gone', async ({ app }) => {
+  await buscarDesdeHome(app, 'tarugo');
+  await expect(leyenda(app)).toHaveText('Mostrando 20 de 57');
+  await expect(filas(app)).toHaveCount(20);
+
+  for (const [cargados, pagina] of [
+    [40, '2'],
+    [57, '3'],
+  ] as const) {
+    await test.step(`scrolling to the end loads page ${pagina}`, async () => {
+      await scrollAlFinal(app);
+      await expect(buscador(app).getByText('Cargando productos...')).toBeVisible();
+      await expect(leyenda(app)).toHaveText(`Mostrando ${cargados} de 57`);
+      await expect(filas(app)).toHaveCount(cargados);
+    });
+  }
+  await expect(buscador(app).locator('ion-infinite-scroll')).toHaveCount(0);
+  expect((await busquedas(app)).map(([texto, pagina]) => texto + ' ' + pagina)).toEqual(['tarugo 1', 'tarugo 2', 'tarugo 3']);
+});
+
+test('a text that matches nothing says so, with the notice and the advanced-search button', async ({ app }) => {
+  await buscarDesdeHome(app, 'xyzzy-inexistente');
+  await expect(leyenda(app)).toHaveText('No se encontraron Productos.');
+  await expect(filas(app)).toHaveCount(0);
+  await expect(buscador(app).locator('.aviso')).toContainText('Busque por código o descripción');
+  await expect(buscador(app).getByRole('button', { name: 'Ir Buscador Avanzado' })).toBeVisible();
+  // The clear group stays: the cache holds the text.
+  await expect(buscador(app).getByRole('button', { name: 'Opciones' })).toBeVisible();
+});
+
+test('a sort searches page 1 again with its keys; clearing empties rows, legend and field', async ({ app, page }) => {
+  await buscarDesdeHome(app, 'tarugo');
+  await expect(leyenda(app)).toHaveText('Mostrando 20 de 57');
+
+  await test.step('choosing "Mayor Precio" in the selector', async () => {
+    await buscador(app).getByRole('button', { name: 'ORDENAR' }).click();
+    const selector = page.locator('app-selector-modal');
+    await expect(selector.locator('ion-item')).toHaveText(['Menor Precio', 'Mayor Precio', 'Alfabetico Asc.', 'Alfabetico Desc.']);
+    await selector.getByText('Mayor Precio', { exact: true }).click();
+    await expect(selector).toHaveCount(0);
+    await expect(buscador(app).getByRole('button', { name: 'Mayor Precio' })).toBeVisible();
+    await expect.poll(() => busquedas(app)).toEqual([
+      ['tarugo', '1', '', ''],
+      ['tarugo', '1', 'precio', 'desc'],
+    ]);
+    await expect(leyenda(app)).toHaveText('Mostrando 20 de 57');
+  });
+
+  await test.step('"Borrar resultados" clears everything but the sort', async () => {
+    await buscador(app).getByRole('button', { name: 'Opciones' }).click();
+    await buscador(app).getByRole('button', { name: 'Borrar resultados' }).click();
+    await expect(filas(app)).toHaveCount(0);
+    await expect(leyenda(app)).toHaveText('Resultados obtenidos');
+    await expect(buscador(app).locator('ion-searchbar input')).toHaveValue('');
+    await expect(buscador(app).getByRole('button', { name: 'Mayor Precio' })).toBeVisible();
+  });
+});
+
+test('a failed later page clears the rows and the field, alerts, and leaves no loading behind', async ({ app }) => {
+  await buscarDesdeHome(app, 'tarugo');
+  await expect(leyenda(app)).toHaveText('Mostrando 20 de 57');
+  await app.escenario({ endpoints: { [PRODUCTOS]: { status: 500, times: 1 } } });
+  await scrollAlFinal(app);
+
+  await expect(app.alerta().locator('.alert-title')).toHaveText('Error');
+  await expect(app.alerta().locator('.alert-message')).toHaveText(SIN_CONEXION);
+  await expect(filas(app)).toHaveCount(0);
+  await expect(leyenda(app)).toHaveText('Resultados obtenidos');
+  await expect(buscador(app).locator('ion-searchbar input')).toHaveValue('');
+  await expect(buscador(app).locator('ion-infinite-scroll')).toHaveCount(0);
+  await app.aceptarAlerta();
+  expect((await busquedas(app)).map(([, pagina]) => pagina)).toEqual(['1', '2']);
+});
+
+test('a held page 2 of one search, released after a second search has answered, changes nothing', async ({ app, backOffice }) => {
+  await buscarDesdeHome(app, 'tarugo');
+  await expect(leyenda(app)).toHaveText('Mostrando 20 de 57');
+
+  await app.escenario({ endpoints: { [PRODUCTOS]: { hold: true, times: 1 } } });
+  await scrollAlFinal(app);
+  await expect.poll(async () => (await busquedas(app)).at(-1)).toEqual(['tarugo', '2', '', '']);
+
+  await test.step('a second search answers meanwhile', async () => {
+    const barra = buscador(app).locator('ion-searchbar input');
+    await barra.fill('profesional');
+    await barra.press('Enter');
+    await expect(leyenda(app)).toHaveText('Mostrando 20 de 378');
+  });
+
+  await test.step('the late page 2 is dropped', async () => {
+    const antes = await filas(app).allTextContents();
+    const tarde = app.page.waitForResponse((r) => r.url().includes(PRODUCTOS) && r.url().includes('texto=tarugo&pagina=2'));
+    await backOffice.liberar({ uuid: app.uuid, path: PRODUCTOS });
+    await (await tarde).finished();
+    // Give the late answer every chance to land.
+    await app.page.waitForTimeout(300);
+    await expect(leyenda(app)).toHaveText('Mostrando 20 de 378');
+    expect(await filas(app).allTextContents()).toEqual(antes);
+    await expect(filas(app)).toHaveCount(20);
+  });
+});
+
+test('a salesperson without a customer is told to pick one and sent to the customer selector', async ({ app, page }) => {
+  const errores = erroresDePagina(page);
+  await buscarDesdeHome(app, 'tarugo', { escenario: { user: 'vendedor' } });
+
+  await expect(app.alerta().locator('.alert-title')).toHaveText('Información');
+  await expect(app.alerta().locator('.alert-message')).toHaveText('Seleccione un cliente para continuar');
+  // The selector page does not exist yet: the root move to it is cancelled, and nothing is searched.
+  await expect(page).toHaveURL(/\/buscador-simple\/tarugo$/);
+  await app.aceptarAlerta();
+  expect(await busquedas(app)).toEqual([]);
+  expect(errores).toEqual([]);
+});

@@ -1,0 +1,49 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { mailOutline, optionsOutline, trashOutline } from 'ionicons/icons';
+import { Producto } from '../../../core/models/producto';
+import { ItemDeslizable } from '../../../core/product.service';
+import { AccionesLista, ListaProductosBase } from '../lista-productos';
+
+const SIN_FAVORITOS = 'No posee productos marcados como Favoritos';
+
+/** The device's favourites; here the row's star removes the product. */
+@Component({
+  selector: 'app-favoritos',
+  templateUrl: '../lista-productos.page.html',
+  styleUrl: '../lista-productos.page.scss',
+    standalone: false,
+})
+export class FavoritosPage extends ListaProductosBase {
+  override readonly quitaFavorito = true;
+  override readonly acciones: AccionesLista = {
+    nombre: 'favoritos',
+    borrar: () => this.limpiarContenido(),
+    enviar: () => this.enviarFavoritos(),
+  };
+
+  constructor() {
+    super('Favoritos', SIN_FAVORITOS, SIN_FAVORITOS);
+    addIcons({ mailOutline, optionsOutline, trashOutline });
+    this.cargar(this.productService.getProductosFavoritos());
+  }
+
+  /**
+   * The row goes at once, whatever the back office answers. Found by identity:
+   * when two rows show the same product, only the tapped one goes.
+   */
+  override quitarProducto(item: ItemDeslizable, producto: Producto): void {
+    this.productService.borrarProductoFavorito(item, producto.codigo);
+    const i = this.productos.indexOf(producto);
+    if (i >= 0) this.productos.splice(i, 1);
+  }
+
+  limpiarContenido(): void {
+    this.productService.borrarFavoritos();
+    this.productos = [];
+  }
+
+  enviarFavoritos(): void {
+    void this.productService.enviarFavoritos();
+  }
+}

@@ -1,0 +1,32 @@
+import { NgModule } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BotonCarroComponent } from '../../shared/boton-carro/boton-carro.component';
+import { ItemListadoProducto } from '../../shared/item-listado-producto/item-listado-producto.component';
+
+const VISTA = [
+  BotonCarroComponent,
+  ItemListadoProducto,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFabList,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+];
+
+/** What the shared template of the five product lists uses; each list's own module imports it. */
+@NgModule({ imports: VISTA, exports: VISTA })
+export class ListaProductosVistaModule {}

@@ -1,0 +1,140 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Producto } from '../../core/models/producto';
+import { ItemDeslizable } from '../../core/product.service';
+import { proveerPruebas } from '../../../testing/fakes';
+import { paresEnviados } from '../../../testing/peticiones';
+import { FavoritosPage } from './favoritos/favoritos.page';
+import { ListaProductosBase } from './lista-productos';
+import { NuevosPage } from './nuevos/nuevos.page';
+import { OfertasPage } from './ofertas/ofertas.page';
+import { PromocionesPage } from './promociones/promociones.page';
+import { VisitadosPage } from './visitados/visitados.page';
+
+const producto = (codigo: string) => ({ codigo }) as Producto;
+
+function abrir<T extends ListaProductosBase>(pagina: Type<T>) {
+  const { fakes, providers } = proveerPruebas();
+  TestBed.configureTestingModule({ providers });
+  const http = TestBed.inject(HttpTestingController);
+  const page = TestBed.runInInjectionContext(() => new pagina());
+  const consulta = http.expectOne((r) => r.url.startsWith('http://bo.test/app_obtener_productos.php'));
+  return { page, http, fakes, consulta };
+}
+
+/** The writes sent so far, as endpoint and body. */
+function escrituras(http: HttpTestingController): Array<[string, unknown]> {
+  return http
+    .match((r) => r.method === 'POST')
+    .map((r: TestRequest) => [r.request.url.replace('http://bo.test/', ''), JSON.parse(r.request.body as string)]);
+}
+
+const deslizable = () => ({ close: vi.fn(() => undefined) }) satisfies ItemDeslizable;
+
+describe('product list pages', () => {
+  const PAGINAS: Array<[string, Type<ListaProductosBase>, Array<[string, string]>, string, string]> = [
+    ['nuevos', NuevosPage, [['nuevos', 'S'], ['seccion', 'menu']], 'Buscando productos nuevos...', 'No hay productos nuevos'],
+    ['ofertas', OfertasPage, [['ofertas', 'S'], ['seccion', 'menu']], 'Buscando ofertas...', 'No hay actualmente ofertas'],
+    ['promociones', PromocionesPage, [['promociones', 'S'], ['seccion', 'menu']], 'Buscando promociones...', 'No hay actualmente promociones'],
+    ['favoritos', FavoritosPage, [['favoritos', 'S'], ['order_by', 'fecha'], ['tipo_orden', 'desc']], 'No posee productos marcados como Favoritos', 'No posee productos marcados como Favoritos'],
+    ['visitados', VisitadosPage, [['visitados', 'S'], ['order_by', 'fecha'], ['tipo_orden', 'desc']], 'No posee productos Visitados', 'No posee productos Visitados'],
+  ];
+
+  it.each(PAGINAS)('%s: one query; the answer replaces the list in its order and the heading turns empty', (_r, pagina, claves, buscando, vacio) => {
+    const { page, consulta, http } = abrir(pagina);
+    expect(paresEnviados(consulta.request.urlWithParams)).toEqual([['uuid', 'Debug-UUID'], ['codigo_cliente', ''], ...claves]);
+    expect(page.productos).toEqual([]);
+    expect(page.textoResultados).toBe(buscando);
+
+    consulta.flush([producto('B'), producto('A')]);
+    expect(page.productos.map((p) => p.codigo)).toEqual(['B', 'A']);
+    expect(page.textoResultados).toBe(vacio);
+
+    http.verify();
+
+    TestBed.resetTestingModule();
+    const vacia = abrir(pagina);
+    vacia.consulta.flush([]);
+    expect(vacia.page.productos).toEqual([]);
+    expect(vacia.page.textoResultados).toBe(vacio);
+  });
+
+  it.each(PAGINAS)('%s: a failed or unreadable answer keeps the empty list and the waiting text, without an alert', (_r, pagina, _c, buscando) => {
+    for (const fallar of [
+      (c: TestRequest) => c.error(new ProgressEvent('error')),
+      (c: TestRequest) => c.flush({ resultado: 'Error', mensaje: 'x' }),
+    ]) {
+      TestBed.resetTestingModule();
+      const { page, consulta, fakes } = abrir(pagina);
+      fallar(consulta);
+      expect(page.productos).toEqual([]);
+      expect(page.textoResultados).toBe(buscando);
+      expect(fakes.alertas.abiertas).toEqual([]);
+    }
+  });
+});
+
+describe('FavoritosPage', () => {
+  it.each([
+    ['the first of two rows of one product', 0, ['B', 'A', 'C']],
+    ['the second of two rows of one product', 2, ['A', 'B', 'C']],
+    ['a row of its own', 1, ['A', 'A', 'C']],
+  ])('the star removes %s, found by identity', (_caso, indice, quedan) => {
+    const { page, consulta, http } = abrir(FavoritosPage);
+    // The answer is parsed afresh: the page's own records are the ones the rows hold.
+    consulta.flush([producto('A'), producto('B'), producto('A'), producto('C')]);
+    const lista = [...page.productos];
+    const quitado = lista[indice];
+    const item = deslizable();
+
+    page.quitarProducto(item, quitado);
+
+    expect(page.productos.map((p) => p.codigo)).toEqual(quedan);
+    expect(page.productos).not.toContain(quitado);
+    expect(page.productos).toEqual(lista.filter((p) => p !== quitado));
+    page.productos.forEach((p, i) => expect(p).toBe(lista.filter((q) => q !== quitado)[i]));
+    expect(item.close).toHaveBeenCalled();
+    expect(escrituras(http)).toEqual([
+      ['app_log_producto.php', { codigo: quitado.codigo, tipo: 'F-BORRAR', uuid: 'Debug-UUID' }],
+    ]);
+  });
+
+  it('the row stays removed when the back office refuses or fails the removal', () => {
+    const { page, consulta, http } = abrir(FavoritosPage);
+    consulta.flush([producto('A'), producto('B')]);
+    const [a, b] = page.productos;
+    page.quitarProducto(deslizable(), a);
+    http.expectOne('http://bo.test/app_log_producto.php').error(new ProgressEvent('error'));
+    page.quitarProducto(deslizable(), b);
+    http.expectOne('http://bo.test/app_log_producto.php').flush({ resultado: 'Error', mensaje: 'no' });
+    expect(page.productos).toEqual([]);
+    expect(page.textoResultados).toBe('No posee productos marcados como Favoritos');
+  });
+
+  it('a record no longer in the list is still removed on the back office and removes nothing else', () => {
+    const { page, consulta, http } = abrir(FavoritosPage);
+    consulta.flush([producto('A')]);
+    const [a] = page.productos;
+    page.quitarProducto(deslizable(), producto('A'));
+    expect(page.productos).toHaveLength(1);
+    expect(page.productos[0]).toBe(a);
+    expect(escrituras(http)).toHaveLength(1);
+  });
+});
+
+describe.each([
+  ['FavoritosPage', FavoritosPage, 'app_borrar_favoritos.php'],
+  ['VisitadosPage', VisitadosPage, 'app_borrar_visitados.php'],
+] as const)('%s clearing', (_n, pagina, endpoint) => {
+  it('posts the device and empties the list at once, whatever the answer', () => {
+    const { page, consulta, http } = abrir(pagina as Type<FavoritosPage | VisitadosPage>);
+    consulta.flush([producto('A'), producto('B')]);
+    page.limpiarContenido();
+    expect(page.productos).toEqual([]);
+    const [req] = http.match(`http://bo.test/${endpoint}`);
+    expect(req.request.body).toBe('{"uuid":"Debug-UUID"}');
+    req.error(new ProgressEvent('error'));
+    expect(page.productos).toEqual([]);
+  });
+});

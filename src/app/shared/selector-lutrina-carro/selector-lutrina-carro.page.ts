@@ -1,0 +1,169 @@
+import { Component, inject, viewChild } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Observable } from 'rxjs';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { VariablesAdicionales } from '../../core/models/carro';
+import { Numero, Producto } from '../../core/models/producto';
+import { SystemUiAdapter } from '../../core/platform/system-ui.adapter';
+import { MENSAJE_PRODUCTO_AGREGADO } from '../../core/rules/agregar-carro';
+import { ProductServiceProvider } from '../../core/product.service';
+import { formatDecimales } from '../../core/rules/display';
+import {
+  NombreOperando,
+  PRECIOS_EN_CERO,
+  PreciosFormula,
+  ValoresOperandos,
+  construirCalculoFormulaCarro,
+  esCampoReadOnly,
+  esCampoVisible,
+  mostrarLeyendaIVA,
+  recalcularPrecios,
+  tituloOperando,
+  validarOperandos,
+  valorDefectoOperando,
+} from '../../core/rules/lutrina';
+import { MENSAJE_PRECIO_INVALIDO } from '../precio-tenant';
+
+const ESPERA_FOCO_MS = 200;
+
+/** Form control of each operand: operand 1 is the line's quantity. */
+const CONTROLES = { operando1: 'cantidad', operando2: 'operando2', operando3: 'operando3', operando4: 'operando4' } as const;
+type Control = (typeof CONTROLES)[NombreOperando];
+
+/** Lutrina's add-to-cart dialog: a product priced by its formula over up to four operands. */
+@Component({
+  selector: 'app-selector-lutrina-carro',
+  templateUrl: './selector-lutrina-carro.page.html',
+  styleUrl: './selector-lutrina-carro.page.scss',
+  imports: [ReactiveFormsModule, IonButton, IonContent, IonHeader, IonInput, IonItem, IonList, IonTitle, IonToolbar],
+})
+export class SelectorLutrinaCarroPage {
+  readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly productService = inject(ProductServiceProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly systemUi = inject(SystemUiAdapter);
+
+  readonly productoListado = this.appInfo.productoOriginalListadoLutrina;
+  // The openers always set it before the dialog; an empty record only prices to "Error".
+  readonly producto: Producto = this.appInfo.productoMostrarEnSelectorLutrinaCarro ?? ({} as Producto);
+  readonly moneda = this.appInfo.monedaMostrarEnSelectorLutrinaCarro;
+  readonly formularioProducto = new FormGroup<Record<Control, FormControl<unknown>>>({
+    cantidad: new FormControl(valorDefectoOperando(this.producto, 'operando1')),
+    operando2: new FormControl(valorDefectoOperando(this.producto, 'operando2')),
+    operando3: new FormControl(valorDefectoOperando(this.producto, 'operando3')),
+    operando4: new FormControl(valorDefectoOperando(this.producto, 'operando4')),
+  });
+  /** Operands 2 to 4 that the product names, with what the template shows of them. */
+  readonly operandosExtra = (['operando2', 'operando3', 'operando4'] as const)
+    .filter((op) => this.esCampoVisible(op))
+    .map((op) => ({ op, control: CONTROLES[op], titulo: this.tituloOperando(op), soloLectura: this.esCampoReadOnly(op) }));
+  readonly tituloCantidad = this.tituloOperando('operando1');
+  readonly cantidadSoloLectura = this.esCampoReadOnly('operando1');
+  precios: PreciosFormula = { ...PRECIOS_EN_CERO };
+  /** Set while the add is posted, so a second tap does not add a second line. */
+  private enviando = false;
+  private readonly inputCantidad = viewChild('inputCantidad', { read: IonInput });
+
+  constructor() {
+    this.recalcularPrecios();
+    this.formularioProducto.valueChanges.subscribe(() => this.recalcularPrecios());
+  }
+
+  /** Called by the modal once it has finished appearing. */
+  ionViewDidEnter(): void {
+    setTimeout(() => void this.inputCantidad()?.setFocus(), ESPERA_FOCO_MS);
+  }
+
+  valorDefectoOperando(op: NombreOperando): unknown {
+    return valorDefectoOperando(this.producto, op);
+  }
+  esCampoVisible(op: NombreOperando): boolean {
+    return esCampoVisible(this.producto, op);
+  }
+  esCampoReadOnly(op: NombreOperando): boolean {
+    return esCampoReadOnly(this.producto, op);
+  }
+  tituloOperando(op: NombreOperando): string {
+    return tituloOperando(this.producto, op);
+  }
+
+  recalcularPrecios(): void {
+    this.precios = recalcularPrecios(this.producto, this.valores());
+  }
+
+  mostrarPrecioUnitario(): string {
+    const conIva = this.appInfo.appMuestraPreciosConIVA();
+    return formatDecimales(conIva ? this.precios.precioUnitario_ConIva : this.precios.precioUnitario_SinIva);
+  }
+
+  mostrarPrecioTotal(): string {
+    const conIva = this.appInfo.appMuestraPreciosConIVA();
+    return formatDecimales(conIva ? this.precios.precioTotal_ConIva : this.precios.precioTotal_SinIva);
+  }
+
+  mostrarLeyendaIVA(): string {
+    return mostrarLeyendaIVA(this.producto, this.appInfo.appMuestraPreciosConIVA());
+  }
+
+  ocultarTeclado(): void {
+    void this.systemUi.ocultarTeclado();
+  }
+
+  onCancelar(): void {
+    this.ocultarTeclado();
+    void this.modalCtrl.dismiss();
+  }
+
+  onAgregar(): void {
+    if (this.enviando) return;
+    this.ocultarTeclado();
+    const valores = this.valores();
+    const error = validarOperandos(this.producto, valores);
+    if (error) return this.appInfo.mostrarMensaje('Error', error);
+    this.recalcularPrecios();
+    const precio = this.precios.precioUnitario_ConIva;
+    if (!Number.isFinite(precio)) return this.appInfo.mostrarMensaje('Error', MENSAJE_PRECIO_INVALIDO);
+    const calculo = construirCalculoFormulaCarro(this.producto, valores, this.precios);
+    const cantidad = valores.operando1 as Numero;
+    this.enviando = true;
+    this.carroCambiarCantidadItem(0, this.producto.codigo, cantidad, this.moneda, precio, calculo).subscribe({
+      next: (answer) => {
+        if (!this.productService.registrarAgregado(answer, this.productoListado, cantidad)) {
+          this.enviando = false;
+          return;
+        }
+        this.appInfo.mostrarMensaje('Confirmación', MENSAJE_PRODUCTO_AGREGADO);
+        void this.modalCtrl.dismiss();
+      },
+      error: (error: unknown) => {
+        this.enviando = false;
+        console.error(error);
+      },
+    });
+  }
+
+  carroCambiarCantidadItem(
+    idCarro: Numero,
+    codigo: string,
+    cantidad: Numero,
+    moneda: string,
+    precio: Numero,
+    variablesAdicionales: VariablesAdicionales,
+  ): Observable<unknown> {
+    return this.productService.carroCambiarCantidadItem(idCarro, codigo, cantidad, moneda, precio, variablesAdicionales);
+  }
+
+  private valores(): ValoresOperandos {
+    const v = this.formularioProducto.getRawValue();
+    return { operando1: v.cantidad, operando2: v.operando2, operando3: v.operando3, operando4: v.operando4 };
+  }
+}
