@@ -1,5 +1,5 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { AppInfoServiceProvider } from './app-info.service';
 import { BackOfficeServiceProvider, ParesConsulta } from './http/back-office.service';
 import { OpcionFiltro, PaginaProductos } from './models/busqueda';
@@ -348,20 +348,33 @@ export class ProductServiceProvider {
     item?.close();
   }
 
-  private releerParaDialogo(producto: ProductoAgregable, moneda: string): void {
-    this.getProductoByCodigo(producto.codigo).subscribe({
-      next: (productos) => {
+  /**
+   * The article read by its code, as the pages need it: nothing, after "Error" /
+   * "El artículo ya no se encuentra disponible", when the back office no longer has it.
+   */
+  obtenerProductoDisponible(codigo: string): Observable<Producto | undefined> {
+    return this.getProductoByCodigo(codigo).pipe(
+      map((productos) => {
         if (!Array.isArray(productos)) {
           console.error('app_obtener_productos.php: respuesta inválida');
-          return;
+          return undefined;
         }
         if (productos.length === 0) {
           this.appInfo.mostrarMensaje('Error', MENSAJE_NO_DISPONIBLE);
-          return;
+          return undefined;
         }
+        return productos[0];
+      }),
+    );
+  }
+
+  private releerParaDialogo(producto: ProductoAgregable, moneda: string): void {
+    this.obtenerProductoDisponible(producto.codigo).subscribe({
+      next: (leido) => {
+        if (!leido) return;
         // An order line may stand in for the product: the dialog only marks it as in the cart.
         this.appInfo.productoOriginalListadoLutrina = producto as Producto;
-        this.appInfo.productoMostrarEnSelectorLutrinaCarro = productos[0];
+        this.appInfo.productoMostrarEnSelectorLutrinaCarro = leido;
         this.appInfo.monedaMostrarEnSelectorLutrinaCarro = moneda;
         this.abrirDialogoTenant();
       },

@@ -8,7 +8,6 @@ import { Producto, esMayorQueCero, esVacio } from '../../core/models/producto';
 import { ProductServiceProvider } from '../../core/product.service';
 import {
   MENSAJE_NO_COMPRABLE,
-  MENSAJE_NO_DISPONIBLE,
   MENSAJE_PRODUCTO_AGREGADO,
   caminoAgregarCarro,
   cantidadInicial,
@@ -69,17 +68,10 @@ export class DetalleProductoPage {
   }
 
   private cargarPorCodigo(codigo: string): void {
-    this.productService.getProductoByCodigo(codigo).subscribe({
-      next: (productos) => {
-        if (!Array.isArray(productos)) {
-          console.error('app_obtener_productos.php: respuesta inválida');
-          return;
-        }
-        if (productos.length === 0) {
-          this.appInfo.mostrarMensaje('Error', MENSAJE_NO_DISPONIBLE);
-          return;
-        }
-        this.producto = productos[0];
+    this.productService.obtenerProductoDisponible(codigo).subscribe({
+      next: (producto) => {
+        if (!producto) return;
+        this.producto = producto;
         this.inicializarVista();
       },
       error: (error: unknown) => console.error(error),
