@@ -142,7 +142,7 @@ async function main() {
           muestras[punto] = { filas: enLista, nodosDom: m.Nodes, heapJsMB: redondear(m.JSHeapUsedSize / 2 ** 20) };
         }
       }
-      if (Date.now() - inicio > 10 * 60_000) throw new Error(`stuck at ${cargadas} rows`);
+      if (Date.now() - inicio > 5 * 60_000) throw new Error(`stuck at ${cargadas} rows`);
     }
     await page.waitForTimeout(500);
 

@@ -90,6 +90,16 @@ test('57 matches load 20, 40 and 57 by scrolling, and then the infinite scroll i
   }
   await expect(buscador(app).locator('ion-infinite-scroll')).toHaveCount(0);
   expect((await busquedas(app)).map(([texto, pagina]) => texto + ' ' + pagina)).toEqual(['tarugo 1', 'tarugo 2', 'tarugo 3']);
+
+  await test.step('the up arrow scrolls back to the first row', async () => {
+    const arriba = () =>
+      buscador(app)
+        .locator('ion-content')
+        .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+    expect(await arriba()).toBeGreaterThan(0);
+    await buscador(app).getByRole('button', { name: 'Volver arriba' }).click();
+    await expect.poll(arriba).toBe(0);
+  });
 });
 
 test('a text that matches nothing says so, with the notice and the advanced-search button', async ({ app }) => {

@@ -21,10 +21,11 @@ export class BuscadorSimplePage extends BuscadorPaginado implements OnInit {
   private readonly productService = inject(ProductServiceProvider);
 
   readonly formularioBuscador: FormGroup<{ textoBuscar: FormControl<string> }>;
-  protected readonly leyendaSinProductos = LEYENDA_SIN_PRODUCTOS;
+  protected readonly leyendaSinProductos: string;
 
   constructor() {
     super();
+    this.leyendaSinProductos = LEYENDA_SIN_PRODUCTOS;
     addIcons({ arrowUp, options, trash });
     // The router hands the path segment over already decoded.
     const textoRuta = inject(ActivatedRoute).snapshot.paramMap.get('textoBuscar') ?? '';

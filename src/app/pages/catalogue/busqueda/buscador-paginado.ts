@@ -14,6 +14,7 @@ import {
   LEYENDA_INICIAL,
   ORDENAR,
   TIPOS_ORDENAMIENTOS,
+  TipoOrdenamiento,
   Turnos,
   aplicarPagina,
   buscarDatosOrdenamiento,
@@ -47,10 +48,10 @@ export abstract class BuscadorPaginado implements OnDestroy {
   productos: Producto[] = [];
   pagina = 1;
   cantidadTotalRegistros = 0;
-  leyendaRegistrosEncontrados = LEYENDA_INICIAL;
+  leyendaRegistrosEncontrados: string;
   buscandoProductos = false;
-  ordernarPor = ORDENAR;
-  readonly tiposOrdenamientos = TIPOS_ORDENAMIENTOS;
+  ordernarPor: string;
+  readonly tiposOrdenamientos: readonly TipoOrdenamiento[];
   infiniteScroll?: ElementoScroll;
   /** A page came back empty before the total was reached: no further page is asked for. */
   sinMasPaginas = false;
@@ -58,6 +59,14 @@ export abstract class BuscadorPaginado implements OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
 
   private readonly turnos = new Turnos();
+
+  constructor() {
+    // Assigned here, not as field initialisers: the unit-test runner's module
+    // transform leaves an imported name that stands alone as a field's value unresolved.
+    this.leyendaRegistrosEncontrados = LEYENDA_INICIAL;
+    this.ordernarPor = ORDENAR;
+    this.tiposOrdenamientos = TIPOS_ORDENAMIENTOS;
+  }
 
   /** The page's query for one page of results. */
   protected abstract consultarPagina(pagina: number, orderBy: string, tipoOrden: string): Observable<PaginaProductos>;
