@@ -99,6 +99,19 @@ export class App {
     await this.page.goto(opciones.ruta ?? '/');
   }
 
+  /**
+   * Moves the app to an address as a link inside it would (the router handles
+   * it), after the first start on the home page has registered the device.
+   */
+  async irA(ruta: string): Promise<void> {
+    await this.esperarPedidos('app_register.php');
+    await this.page.evaluate((destino) => {
+      history.pushState(null, '', destino);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, ruta);
+    await expect(this.page).toHaveURL(new RegExp(ruta.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$'));
+  }
+
   escenario(escenario: Record<string, unknown>): Promise<void> {
     return this.backOffice.escenario({ uuid: this.uuid, ...escenario });
   }

@@ -384,7 +384,8 @@ test.describe('rows', () => {
 });
 
 test('the empty listing page shows only its title', async ({ app, page }) => {
-  await app.abrir({ ruta: '/listado-productos' });
+  await app.abrir();
+  await app.irA('/listado-productos');
   await expect(app.paginaActual().locator('ion-title')).toHaveText('listado-productos');
   await expect(app.paginaActual().locator('ion-content')).toBeEmpty();
   await expect(page.locator('ion-menu-button:visible')).toHaveCount(0);

@@ -3,7 +3,8 @@ import { expect, test } from './fixtures';
 const ORDENES = ['Menor Precio', 'Mayor Precio', 'Alfabetico Asc.', 'Alfabetico Desc.'];
 
 test('the list selector filters by code, closes empty with "Cerrar" and returns the tapped code', async ({ app, page }) => {
-  await app.abrir({ ruta: '/buscador-simple' });
+  await app.abrir();
+  await app.irA('/buscador-simple');
   const orden = app.paginaActual().locator('.barra-resultados ion-button');
   await expect(orden).toBeVisible();
   const antes = (await orden.innerText()).trim();

@@ -117,3 +117,10 @@ test('a failed registration alerts once and keeps the values of the previous one
   await expect(page).toHaveURL(/\/home$/);
   await expect(app.badgeCarro()).toHaveText('5');
 });
+
+test('a first load of another address starts on the home page, which registers first', async ({ app, page }) => {
+  await app.abrir({ ruta: '/buscador-simple/tarugo' });
+  await expect(page).toHaveURL(/\/home$/);
+  const [primero] = await app.log();
+  expect(primero.path).toBe('app_register.php');
+});

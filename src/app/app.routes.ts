@@ -1,27 +1,27 @@
 import { inject } from '@angular/core';
 import { Router, Routes } from '@angular/router';
-import { primeraCargaDetalle } from './pages/product-detail/detalle-producto.guard';
+import { empezarEnHome } from './core/shell/primera-carga.guard';
 
 /**
  * Every page is a lazily loaded module with one empty-path route. A name with
  * no page behind it (a page still to come, or "LANQUER FALTA") leads nowhere:
- * the move is cancelled and the page shown stays; a first load of such an
- * address lands on the home page.
+ * the move is cancelled and the page shown stays. A first load of any address
+ * but home's starts on the home page, the only one that registers the device.
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
-  { path: 'nuevos', loadChildren: () => import('./pages/catalogue/nuevos/nuevos.module').then((m) => m.NuevosPageModule) },
-  { path: 'ofertas', loadChildren: () => import('./pages/catalogue/ofertas/ofertas.module').then((m) => m.OfertasPageModule) },
-  { path: 'promociones', loadChildren: () => import('./pages/catalogue/promociones/promociones.module').then((m) => m.PromocionesPageModule) },
-  { path: 'favoritos', loadChildren: () => import('./pages/catalogue/favoritos/favoritos.module').then((m) => m.FavoritosPageModule) },
-  { path: 'visitados', loadChildren: () => import('./pages/catalogue/visitados/visitados.module').then((m) => m.VisitadosPageModule) },
-  { path: 'listado-productos', loadChildren: () => import('./pages/catalogue/listado-productos/listado-productos.module').then((m) => m.ListadoProductosPageModule) },
-  { path: 'buscador-simple', loadChildren: () => import('./pages/catalogue/buscador-simple/buscador-simple.module').then((m) => m.BuscadorSimplePageModule) },
-  { path: 'buscador-simple/:textoBuscar', loadChildren: () => import('./pages/catalogue/buscador-simple/buscador-simple.module').then((m) => m.BuscadorSimplePageModule) },
-  { path: 'buscador-avanzado', loadChildren: () => import('./pages/catalogue/buscador-avanzado/buscador-avanzado.module').then((m) => m.BuscadorAvanzadoPageModule) },
-  { path: 'detalle-producto', canActivate: [primeraCargaDetalle], loadChildren: () => import('./pages/product-detail/detalle-producto.module').then((m) => m.DetalleProductoPageModule) },
-  { path: 'detalle-producto/:id', canActivate: [primeraCargaDetalle], loadChildren: () => import('./pages/product-detail/detalle-producto.module').then((m) => m.DetalleProductoPageModule) },
+  { path: 'nuevos', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/nuevos/nuevos.module').then((m) => m.NuevosPageModule) },
+  { path: 'ofertas', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/ofertas/ofertas.module').then((m) => m.OfertasPageModule) },
+  { path: 'promociones', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/promociones/promociones.module').then((m) => m.PromocionesPageModule) },
+  { path: 'favoritos', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/favoritos/favoritos.module').then((m) => m.FavoritosPageModule) },
+  { path: 'visitados', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/visitados/visitados.module').then((m) => m.VisitadosPageModule) },
+  { path: 'listado-productos', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/listado-productos/listado-productos.module').then((m) => m.ListadoProductosPageModule) },
+  { path: 'buscador-simple', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/buscador-simple/buscador-simple.module').then((m) => m.BuscadorSimplePageModule) },
+  { path: 'buscador-simple/:textoBuscar', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/buscador-simple/buscador-simple.module').then((m) => m.BuscadorSimplePageModule) },
+  { path: 'buscador-avanzado', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/buscador-avanzado/buscador-avanzado.module').then((m) => m.BuscadorAvanzadoPageModule) },
+  { path: 'detalle-producto', canActivate: [empezarEnHome], loadChildren: () => import('./pages/product-detail/detalle-producto.module').then((m) => m.DetalleProductoPageModule) },
+  { path: 'detalle-producto/:id', canActivate: [empezarEnHome], loadChildren: () => import('./pages/product-detail/detalle-producto.module').then((m) => m.DetalleProductoPageModule) },
   {
     path: '**',
     children: [],

@@ -1,15 +1,15 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
-import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { AppInfoServiceProvider } from '../app-info.service';
 
 /**
- * A first load straight onto a detail address (a bookmark, a reload) has no
- * registered device yet: start on the home page, which registers it, and open
- * the product by its code on top once the identifier is known, as a deep link
- * does. Without a code there is no record to show.
+ * Only the home page registers the device and loads the session, so a first
+ * load straight onto any other address (a bookmark, a reload) starts there.
+ * A product address then opens the product by its code on top once the
+ * identifier is known, as a deep link does.
  */
-export const primeraCargaDetalle: CanActivateFn = (route) => {
+export const empezarEnHome: CanActivateFn = (route) => {
   const router = inject(Router);
   if (router.navigated) return true;
   const codigo = route.paramMap.get('id');
