@@ -316,7 +316,7 @@ describe('vistaListadoProducto', () => {
       `${inicio}<p>Tornillo</p><p></p><p><b>Precio: $ 100.00</b></p>${legend}</span>`,
     ],
     [
-      'Ruzovedo Ulpana: first specification with its own label',
+      'Ruzovedo Ulpana: especificacion_1 with its own label',
       { app: 'Ruzovedo Ulpana', camposCustomEtiquetas: [{ nombre_campo: 'especificacion_1', etiqueta: 'Medida' }] },
       {},
       `${inicio}<p>Tornillo</p><p><b>Medida: M8</b></p><p><b>Precio: $ 100.00</b></p>${legend}</span>`,
@@ -328,7 +328,7 @@ describe('vistaListadoProducto', () => {
       `${inicio}<p>Tornillo</p><p><b>Especificación 1: M8</b></p><p><b>Precio: $ 100.00</b></p>${legend}</span>`,
     ],
     [
-      'other tenants show no specification',
+      'other tenants leave especificacion_1 out',
       {},
       { especificacion_1: 'M8' },
       `${inicio}<p>Tornillo</p><p></p><p><b>Precio: $ 100.00</b></p>${legend}</span>`,
