@@ -27,6 +27,6 @@ const VISTA = [
   IonToolbar,
 ];
 
-/** What the shared template of the five product lists uses; each list's own module imports it. */
+/** What every product list shows (header, rows, floating actions): the lists' and the searches' modules import it. */
 @NgModule({ imports: VISTA, exports: VISTA })
 export class ListaProductosVistaModule {}

@@ -4,21 +4,10 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFabList } from '@ionic/angular/ion-fab-list';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonCarroComponent } from '../../../shared/boton-carro/boton-carro.component';
-import { ItemListadoProducto } from '../../../shared/item-listado-producto/item-listado-producto.component';
+import { ListaProductosVistaModule } from '../lista-productos.module';
 import { BuscadorSimplePage } from './buscador-simple.page';
 
 @NgModule({
@@ -27,22 +16,11 @@ import { BuscadorSimplePage } from './buscador-simple.page';
     CommonModule,
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: BuscadorSimplePage }]),
-    BotonCarroComponent,
-    ItemListadoProducto,
+    ListaProductosVistaModule,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonFabList,
-    IonHeader,
-    IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonMenuButton,
     IonSearchbar,
-    IonTitle,
-    IonToolbar,
   ],
   providers: [ModalController],
 })
