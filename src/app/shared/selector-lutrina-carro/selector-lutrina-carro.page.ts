@@ -1,6 +1,5 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,13 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable } from 'rxjs';
-import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { VariablesAdicionales } from '../../core/models/carro';
-import { Numero, Producto } from '../../core/models/producto';
-import { SystemUiAdapter } from '../../core/platform/system-ui.adapter';
-import { MENSAJE_PRODUCTO_AGREGADO } from '../../core/rules/agregar-carro';
-import { ProductServiceProvider } from '../../core/product.service';
+import { Numero } from '../../core/models/producto';
 import { formatDecimales } from '../../core/rules/display';
 import {
   NombreOperando,
@@ -32,6 +25,7 @@ import {
   valorDefectoOperando,
 } from '../../core/rules/lutrina';
 import { MENSAJE_PRECIO_INVALIDO } from '../precio-tenant';
+import { SelectorCarroBase } from '../selector-carro-base';
 
 const ESPERA_FOCO_MS = 200;
 
@@ -46,16 +40,7 @@ type Control = (typeof CONTROLES)[NombreOperando];
   styleUrl: './selector-lutrina-carro.page.scss',
   imports: [ReactiveFormsModule, IonButton, IonContent, IonHeader, IonInput, IonItem, IonList, IonTitle, IonToolbar],
 })
-export class SelectorLutrinaCarroPage {
-  readonly appInfo = inject(AppInfoServiceProvider);
-  private readonly productService = inject(ProductServiceProvider);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly systemUi = inject(SystemUiAdapter);
-
-  readonly productoListado = this.appInfo.productoOriginalListadoLutrina;
-  // The openers always set it before the dialog; an empty record only prices to "Error".
-  readonly producto: Producto = this.appInfo.productoMostrarEnSelectorLutrinaCarro ?? ({} as Producto);
-  readonly moneda = this.appInfo.monedaMostrarEnSelectorLutrinaCarro;
+export class SelectorLutrinaCarroPage extends SelectorCarroBase {
   readonly formularioProducto = new FormGroup<Record<Control, FormControl<unknown>>>({
     cantidad: new FormControl(valorDefectoOperando(this.producto, 'operando1')),
     operando2: new FormControl(valorDefectoOperando(this.producto, 'operando2')),
@@ -69,11 +54,10 @@ export class SelectorLutrinaCarroPage {
   readonly tituloCantidad = this.tituloOperando('operando1');
   readonly cantidadSoloLectura = this.esCampoReadOnly('operando1');
   precios: PreciosFormula = { ...PRECIOS_EN_CERO };
-  /** Set while the add is posted, so a second tap does not add a second line. */
-  private enviando = false;
   private readonly inputCantidad = viewChild('inputCantidad', { read: IonInput });
 
   constructor() {
+    super();
     this.recalcularPrecios();
     this.formularioProducto.valueChanges.subscribe(() => this.recalcularPrecios());
   }
@@ -114,15 +98,6 @@ export class SelectorLutrinaCarroPage {
     return mostrarLeyendaIVA(this.producto, this.appInfo.appMuestraPreciosConIVA());
   }
 
-  ocultarTeclado(): void {
-    void this.systemUi.ocultarTeclado();
-  }
-
-  onCancelar(): void {
-    this.ocultarTeclado();
-    void this.modalCtrl.dismiss();
-  }
-
   onAgregar(): void {
     if (this.enviando) return;
     this.ocultarTeclado();
@@ -133,33 +108,7 @@ export class SelectorLutrinaCarroPage {
     const precio = this.precios.precioUnitario_ConIva;
     if (!Number.isFinite(precio)) return this.appInfo.mostrarMensaje('Error', MENSAJE_PRECIO_INVALIDO);
     const calculo = construirCalculoFormulaCarro(this.producto, valores, this.precios);
-    const cantidad = valores.operando1 as Numero;
-    this.enviando = true;
-    this.carroCambiarCantidadItem(0, this.producto.codigo, cantidad, this.moneda, precio, calculo).subscribe({
-      next: (answer) => {
-        if (!this.productService.registrarAgregado(answer, this.productoListado, cantidad)) {
-          this.enviando = false;
-          return;
-        }
-        this.appInfo.mostrarMensaje('Confirmación', MENSAJE_PRODUCTO_AGREGADO);
-        void this.modalCtrl.dismiss();
-      },
-      error: (error: unknown) => {
-        this.enviando = false;
-        console.error(error);
-      },
-    });
-  }
-
-  carroCambiarCantidadItem(
-    idCarro: Numero,
-    codigo: string,
-    cantidad: Numero,
-    moneda: string,
-    precio: Numero,
-    variablesAdicionales: VariablesAdicionales,
-  ): Observable<unknown> {
-    return this.productService.carroCambiarCantidadItem(idCarro, codigo, cantidad, moneda, precio, variablesAdicionales);
+    this.enviarLinea(valores.operando1 as Numero, precio, calculo);
   }
 
   private valores(): ValoresOperandos {

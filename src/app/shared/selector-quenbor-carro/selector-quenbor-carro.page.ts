@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,14 +10,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable } from 'rxjs';
-import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { QuenborAdicionales } from '../../core/models/app-info';
-import { VariablesAdicionales } from '../../core/models/carro';
-import { Numero, Producto } from '../../core/models/producto';
-import { SystemUiAdapter } from '../../core/platform/system-ui.adapter';
-import { MENSAJE_PRODUCTO_AGREGADO } from '../../core/rules/agregar-carro';
-import { ProductServiceProvider } from '../../core/product.service';
+import { Numero } from '../../core/models/producto';
 import { convertirNumero } from '../../core/rules/display';
 import { CalculoProductoCarro } from '../../core/rules/quenbor';
 import {
@@ -34,6 +27,7 @@ import {
   vistaTipoOperacion,
 } from '../../core/rules/quenbor-carro';
 import { MENSAJE_PRECIO_INVALIDO } from '../precio-tenant';
+import { SelectorCarroBase } from '../selector-carro-base';
 
 /**
  * Quenbor's add-to-cart dialog: an invoice or quote line with its live price breakdown.
@@ -57,16 +51,7 @@ import { MENSAJE_PRECIO_INVALIDO } from '../precio-tenant';
     IonToolbar,
   ],
 })
-export class SelectorQuenborCarroPage {
-  readonly appInfo = inject(AppInfoServiceProvider);
-  private readonly productService = inject(ProductServiceProvider);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly systemUi = inject(SystemUiAdapter);
-
-  readonly productoListado = this.appInfo.productoOriginalListadoLutrina;
-  // The openers always set it before the dialog; an empty record only prices to "Error".
-  readonly producto: Producto = this.appInfo.productoMostrarEnSelectorLutrinaCarro ?? ({} as Producto);
-  readonly moneda = this.appInfo.monedaMostrarEnSelectorLutrinaCarro;
+export class SelectorQuenborCarroPage extends SelectorCarroBase {
   readonly formularioProducto: FormGroup<{
     cantidad: FormControl<Numero | null>;
     tipoOperacion: FormControl<string>;
@@ -74,10 +59,9 @@ export class SelectorQuenborCarroPage {
   variablesAdicionales!: CalculoProductoCarro;
   filas: FilaPrecioQuenbor[] = [];
   readonly vistaTipo: VistaTipoOperacion;
-  /** Set while the add is posted, so a second tap does not add a second line. */
-  private enviando = false;
 
   constructor() {
+    super();
     const adicionales = this.adicionales();
     const tipos = tiposCarroAlAbrir(this.usuario(), this.appInfo.cantidadItemsCarro, adicionales);
     adicionales.carro_es_factura = tipos.carro_es_factura as Numero;
@@ -101,15 +85,6 @@ export class SelectorQuenborCarroPage {
     return mostrarPrecioTotal(this.variablesAdicionales, this.formularioProducto.controls.tipoOperacion.value);
   }
 
-  ocultarTeclado(): void {
-    void this.systemUi.ocultarTeclado();
-  }
-
-  onCancelar(): void {
-    this.ocultarTeclado();
-    void this.modalCtrl.dismiss();
-  }
-
   onAgregar(): void {
     if (this.enviando) return;
     this.ocultarTeclado();
@@ -121,36 +96,12 @@ export class SelectorQuenborCarroPage {
     if (!Number.isFinite(convertirNumero(calculo.precio_unitario_con_iva))) {
       return this.appInfo.mostrarMensaje('Error', MENSAJE_PRECIO_INVALIDO);
     }
-    this.enviando = true;
-    this.carroCambiarCantidadItem(0, this.producto.codigo, cantidad!, this.moneda, calculo.precio_unitario_con_iva, calculo).subscribe({
-      next: (answer) => {
-        if (!this.productService.registrarAgregado(answer, this.productoListado, cantidad!)) {
-          this.enviando = false;
-          return;
-        }
-        const adicionales = this.adicionales();
-        const tipos = tiposCarroTrasAgregar(tipoOperacion, adicionales);
-        adicionales.carro_es_factura = tipos.carro_es_factura as Numero;
-        adicionales.carro_es_presupuesto = tipos.carro_es_presupuesto as Numero;
-        this.appInfo.mostrarMensaje('Confirmación', MENSAJE_PRODUCTO_AGREGADO);
-        void this.modalCtrl.dismiss();
-      },
-      error: (error: unknown) => {
-        this.enviando = false;
-        console.error(error);
-      },
+    this.enviarLinea(cantidad!, calculo.precio_unitario_con_iva, calculo, () => {
+      const adicionales = this.adicionales();
+      const tipos = tiposCarroTrasAgregar(tipoOperacion, adicionales);
+      adicionales.carro_es_factura = tipos.carro_es_factura as Numero;
+      adicionales.carro_es_presupuesto = tipos.carro_es_presupuesto as Numero;
     });
-  }
-
-  carroCambiarCantidadItem(
-    idCarro: Numero,
-    codigo: string,
-    cantidad: Numero,
-    moneda: string,
-    precio: Numero,
-    variablesAdicionales: VariablesAdicionales,
-  ): Observable<unknown> {
-    return this.productService.carroCambiarCantidadItem(idCarro, codigo, cantidad, moneda, precio, variablesAdicionales);
   }
 
   /**
