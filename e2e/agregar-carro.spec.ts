@@ -77,8 +77,7 @@ test('an add the back office refuses shows its message and leaves the badge', as
   });
   await tarjeta(app).getByRole('button', { name: 'Agregar al carro' }).click();
   await app.alerta().getByRole('button', { name: 'Agregar' }).click();
-  await expect(app.alerta().locator('.alert-title')).toHaveText('Error');
-  await expect(app.alerta().locator('.alert-message')).toHaveText('Supera el cupo del cliente.');
+  await app.esperarAlerta('Error', 'Supera el cupo del cliente.');
   await app.aceptarAlerta();
   await expect(app.badgeCarro()).toHaveText('0');
 });
@@ -118,8 +117,7 @@ test.describe('Lutrina and Quenbor read the product again before their dialog', 
         ['codigo_cliente', ''],
         ['codigo', 'YA-NO-EXISTE'],
       ]);
-      await expect(app.alerta().locator('.alert-title')).toHaveText('Error');
-      await expect(app.alerta().locator('.alert-message')).toHaveText('El artículo ya no se encuentra disponible');
+      await app.esperarAlerta('Error', 'El artículo ya no se encuentra disponible');
       await expect(page.locator('ion-modal')).toHaveCount(0);
     });
   }

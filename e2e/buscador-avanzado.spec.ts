@@ -100,8 +100,7 @@ test.describe('four levels', () => {
       ['Familia', 'Subrubro'],
     ]) {
       await nivel(app, titulo).click();
-      await expect(app.alerta().locator('.alert-title')).toHaveText('Información');
-      await expect(app.alerta().locator('.alert-message')).toHaveText('Debe primero elegir un ' + falta);
+      await app.esperarAlerta('Información', 'Debe primero elegir un ' + falta);
       await app.aceptarAlerta();
       await expect(app.page.locator('app-selector-modal')).toHaveCount(0);
     }

@@ -146,8 +146,7 @@ test('a failed later page clears the rows and the field, alerts, and leaves no l
   await app.escenario({ endpoints: { [PRODUCTOS]: { status: 500, times: 1 } } });
   await scrollAlFinal(app);
 
-  await expect(app.alerta().locator('.alert-title')).toHaveText('Error');
-  await expect(app.alerta().locator('.alert-message')).toHaveText(SIN_CONEXION);
+  await app.esperarAlerta('Error', SIN_CONEXION);
   await expect(filas(app)).toHaveCount(0);
   await expect(leyenda(app)).toHaveText('Resultados obtenidos');
   await expect(buscador(app).locator('ion-searchbar input')).toHaveValue('');
@@ -188,8 +187,7 @@ test('a salesperson without a customer is told to pick one and sent to the custo
   const errores = erroresDePagina(page);
   await buscarDesdeHome(app, 'tarugo', { escenario: { user: 'vendedor' } });
 
-  await expect(app.alerta().locator('.alert-title')).toHaveText('Información');
-  await expect(app.alerta().locator('.alert-message')).toHaveText('Seleccione un cliente para continuar');
+  await app.esperarAlerta('Información', 'Seleccione un cliente para continuar');
   // The selector page does not exist yet: the root move to it is cancelled, and nothing is searched.
   await expect(page).toHaveURL(/\/buscador-simple\/tarugo$/);
   await app.aceptarAlerta();

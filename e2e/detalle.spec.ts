@@ -120,8 +120,7 @@ test.describe('opened from a featured card', () => {
 test.describe('opened by its route', () => {
   test('an unknown code says so and leaves the header only, asking for nothing else', async ({ app, page }) => {
     await app.abrir({ ruta: '/detalle-producto/NO-EXISTE' });
-    await expect(app.alerta().locator('.alert-title')).toHaveText('Error');
-    await expect(app.alerta().locator('.alert-message')).toHaveText('El artículo ya no se encuentra disponible');
+    await app.esperarAlerta('Error', 'El artículo ya no se encuentra disponible');
     await app.aceptarAlerta();
     const detalle = app.paginaActual();
     await expect(page).toHaveURL(/\/detalle-producto\/NO-EXISTE$/);
@@ -187,8 +186,7 @@ test.describe('its own add to the cart', () => {
     expect(alta.rawBody).toBe(
       `{"uuid":"${app.uuid}","id_carro":0,"codigo":"AB/12&3","cantidad":"2.5","moneda":"U$S","precio":0,"variables_adicionales":""}`,
     );
-    await expect(app.alerta().locator('.alert-title')).toHaveText('Confirmación');
-    await expect(app.alerta().locator('.alert-message')).toHaveText('Su producto ha sido agregado.');
+    await app.esperarAlerta('Confirmación', 'Su producto ha sido agregado.');
     await app.aceptarAlerta();
     await expect(app.badgeCarro()).toHaveText('2');
     await expect(campoCantidad(app)).toHaveValue('2.5');
@@ -200,8 +198,7 @@ test.describe('its own add to the cart', () => {
       await abrirDesdeTarjeta(app);
       await campoCantidad(app).fill(tecleado);
       await agregar(app).click();
-      await expect(app.alerta().locator('.alert-title')).toHaveText('Error');
-      await expect(app.alerta().locator('.alert-message')).toHaveText('El campo "Cantidad" debe ser completado.');
+      await app.esperarAlerta('Error', 'El campo "Cantidad" debe ser completado.');
       await app.aceptarAlerta();
       await page.waitForTimeout(300);
       expect(await app.log('app_carro_cambiar_item.php')).toEqual([]);
@@ -217,8 +214,7 @@ test.describe('its own add to the cart', () => {
     });
     await abrirDesdeTarjeta(app);
     await agregar(app).click();
-    await expect(app.alerta().locator('.alert-title')).toHaveText('Error');
-    await expect(app.alerta().locator('.alert-message')).toHaveText('Supera el cupo del cliente.');
+    await app.esperarAlerta('Error', 'Supera el cupo del cliente.');
     await app.aceptarAlerta();
     await expect(app.badgeCarro()).toHaveText('0');
   });

@@ -134,6 +134,12 @@ export class App {
     return this.page.locator('ion-alert').last();
   }
 
+  /** The open alert shows this header and this message. */
+  async esperarAlerta(titulo: string | RegExp, mensaje: string | RegExp): Promise<void> {
+    await expect(this.alerta().locator('.alert-title')).toHaveText(titulo);
+    await expect(this.alerta().locator('.alert-message')).toHaveText(mensaje);
+  }
+
   async aceptarAlerta(): Promise<void> {
     await this.alerta().getByRole('button', { name: 'Aceptar' }).click();
     await expect(this.page.locator('ion-alert')).toHaveCount(0);

@@ -182,8 +182,7 @@ test.describe('the search bar', () => {
     await app.abrir();
     await registrado(app);
     await app.paginaActual().locator('input[placeholder="¿Qué estás buscando?"]').press('Enter');
-    await expect(app.alerta().locator('.alert-title')).toHaveText('Error');
-    await expect(app.alerta().locator('.alert-message')).toHaveText('Debe ingresar el texto que desea buscar.');
+    await app.esperarAlerta('Error', 'Debe ingresar el texto que desea buscar.');
     await app.aceptarAlerta();
     await expect(page).toHaveURL(/\/home$/);
   });
@@ -272,8 +271,7 @@ test.describe('the inquiry form', () => {
     await home.getByLabel('Email').fill('ana@demo.com.ar');
     await home.getByLabel('Consulta').fill('Hola');
     await home.getByRole('button', { name: 'Enviar Consulta' }).click();
-    await expect(app.alerta().locator('.alert-title')).toHaveText('Error');
-    await expect(app.alerta().locator('.alert-message')).toHaveText(SIN_CONEXION);
+    await app.esperarAlerta('Error', SIN_CONEXION);
     await app.aceptarAlerta();
     await expect(home.getByLabel('Consulta')).toHaveValue('Hola');
   });

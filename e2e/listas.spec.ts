@@ -171,8 +171,7 @@ for (const lista of [
     const abrirEnvio = async () => {
       await pagina.getByRole('button', { name: 'Opciones' }).click();
       await pagina.getByRole('button', { name: `Enviar ${palabra}` }).click();
-      await expect(app.alerta().locator('.alert-title')).toHaveText(lista.alerta);
-      await expect(app.alerta().locator('.alert-message')).toHaveText('Correo Electrónico Destinatario');
+      await app.esperarAlerta(lista.alerta, 'Correo Electrónico Destinatario');
     };
 
     await test.step('"Cancelar" closes and sends nothing', async () => {

@@ -61,8 +61,7 @@ test('a four-operand product checks the cut range against operand 2, then posts 
     await operando(page, 'CORTE A (M)').fill('1.95');
     await operando(page, 'CORTE B (M)').fill('0.1');
     await dialogo(page).getByRole('button', { name: 'Agregar' }).click();
-    await expect(app.alerta().locator('.alert-title')).toHaveText('Error');
-    await expect(app.alerta().locator('.alert-message')).toHaveText('El campo "CORTE A (M)" debe estar entre 0.10 y 1.9');
+    await app.esperarAlerta('Error', 'El campo "CORTE A (M)" debe estar entre 0.10 y 1.9');
     await app.aceptarAlerta();
     expect(await app.log(CARRO)).toEqual([]);
   });
@@ -161,8 +160,7 @@ test('an add the back office refuses shows its message and keeps the dialog open
 
   await test.step('"Error" with the answer\'s message; nothing counted, the dialog stays', async () => {
     await dialogo(page).getByRole('button', { name: 'Agregar' }).click();
-    await expect(app.alerta().locator('.alert-title')).toHaveText('Error');
-    await expect(app.alerta().locator('.alert-message')).toHaveText('Corte mínimo: 5 m.');
+    await app.esperarAlerta('Error', 'Corte mínimo: 5 m.');
     await app.aceptarAlerta();
     await expect(dialogo(page)).toBeVisible();
     await expect(app.badgeCarro()).toHaveText('0');

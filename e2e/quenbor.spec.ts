@@ -78,8 +78,7 @@ test('a salesperson without a type chosen is asked for it, then posts the worked
   await test.step('with an empty cart the type is a select with nothing chosen, and " Agregar " asks for it', async () => {
     await expect(dialogo(page).getByText('Tipo Operación:')).toHaveCount(0);
     await dialogo(page).getByRole('button', { name: 'Agregar' }).click();
-    await expect(app.alerta().locator('.alert-title')).toHaveText('Error');
-    await expect(app.alerta().locator('.alert-message')).toHaveText('El campo "Tipo Operación" debe ser completado.');
+    await app.esperarAlerta('Error', 'El campo "Tipo Operación" debe ser completado.');
     await app.aceptarAlerta();
     expect(await app.log(CARRO)).toEqual([]);
   });
@@ -157,8 +156,7 @@ test('an add the back office refuses shows its message and keeps the dialog open
 
   await test.step('"Error" with the answer\'s message; nothing counted, the dialog stays', async () => {
     await dialogo(page).getByRole('button', { name: 'Agregar' }).click();
-    await expect(app.alerta().locator('.alert-title')).toHaveText('Error');
-    await expect(app.alerta().locator('.alert-message')).toHaveText('El cliente no puede operar.');
+    await app.esperarAlerta('Error', 'El cliente no puede operar.');
     await app.aceptarAlerta();
     await expect(dialogo(page)).toBeVisible();
     await expect(app.badgeCarro()).toHaveText('0');
