@@ -89,7 +89,8 @@ export async function startBackoffice({ port = 8787, host = '127.0.0.1', tenant 
       const { valor, valido } = parsearJson(await leerCuerpo(req));
       if (!valido) return enviarJson(res, 400, { error: 'El cuerpo no es JSON válido.' });
       cuerpo = valor ?? {};
-      if (typeof cuerpo !== 'object' || Array.isArray(cuerpo)) return enviarJson(res, 400, { error: 'Se esperaba un objeto JSON.' });
+      if (typeof cuerpo !== 'object' || Array.isArray(cuerpo))
+        return enviarJson(res, 400, { error: 'Se esperaba un objeto JSON.' });
     }
     const r = control.atender(req.method, ruta, url.searchParams, cuerpo);
     return enviarJson(res, r.status, r.json);
@@ -97,9 +98,14 @@ export async function startBackoffice({ port = 8787, host = '127.0.0.1', tenant 
 
   function atenderImagen(req, res, url) {
     const m = /^\/img\/([^/]+)\.svg$/.exec(url.pathname);
-    const svg = m && (req.method === 'GET' || req.method === 'HEAD') ? imagenSvg(decodificar(m[1]), semilla.catalogo) : null;
+    const svg =
+      m && (req.method === 'GET' || req.method === 'HEAD') ? imagenSvg(decodificar(m[1]), semilla.catalogo) : null;
     if (!svg) return enviarJson(res, 404, { error: 'Imagen inexistente.' });
-    res.writeHead(200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=86400', 'Content-Length': Buffer.byteLength(svg) });
+    res.writeHead(200, {
+      'Content-Type': 'image/svg+xml; charset=utf-8',
+      'Cache-Control': 'public, max-age=86400',
+      'Content-Length': Buffer.byteLength(svg),
+    });
     res.end(req.method === 'HEAD' ? undefined : svg);
   }
 
@@ -114,9 +120,17 @@ export async function startBackoffice({ port = 8787, host = '127.0.0.1', tenant 
     const params = { ...deQuery, ...deCuerpo };
     const uuidQuery = texto(deQuery.uuid);
     const uuidCuerpo = texto(deCuerpo.uuid);
-    const uuid = uuidQuery !== '' ? uuidQuery : (uuidCuerpo !== '' ? uuidCuerpo : null);
+    const uuid = uuidQuery !== '' ? uuidQuery : uuidCuerpo !== '' ? uuidCuerpo : null;
 
-    control.registrar({ method: req.method, path: endpoint, rawQuery: url.search.slice(1), query: pares, rawBody: raw, body: valido ? cuerpo : null, uuid });
+    control.registrar({
+      method: req.method,
+      path: endpoint,
+      rawQuery: url.search.slice(1),
+      query: pares,
+      rawBody: raw,
+      body: valido ? cuerpo : null,
+      uuid,
+    });
 
     const dispositivo = uuid ?? dispositivoSinUuid(store, params);
     const regla = control.regla(dispositivo, endpoint);
@@ -132,11 +146,13 @@ export async function startBackoffice({ port = 8787, host = '127.0.0.1', tenant 
       return;
     }
     if ('answer' in regla) return enviarJson(res, regla.status || 200, regla.answer);
-    if (regla.status >= 400) return enviarJson(res, regla.status, { resultado: 'Error', mensaje: `Error simulado (HTTP ${regla.status}).` });
+    if (regla.status >= 400)
+      return enviarJson(res, regla.status, { resultado: 'Error', mensaje: `Error simulado (HTTP ${regla.status}).` });
 
     const manejador = Object.prototype.hasOwnProperty.call(ENDPOINTS, endpoint) ? ENDPOINTS[endpoint] : null;
     if (!manejador) return enviarJson(res, 404, { resultado: 'Error', mensaje: `Endpoint inexistente: ${endpoint}` });
-    if (req.method !== 'GET' && req.method !== 'POST') return enviarJson(res, 405, { resultado: 'Error', mensaje: 'Método no permitido.' });
+    if (req.method !== 'GET' && req.method !== 'POST')
+      return enviarJson(res, 405, { resultado: 'Error', mensaje: 'Método no permitido.' });
     if (!valido) return enviarJson(res, 400, { resultado: 'Error', mensaje: 'El cuerpo no es JSON válido.' });
 
     const tenant = control.tenantDe(dispositivo) || tenantDefecto;
@@ -183,7 +199,8 @@ export async function startBackoffice({ port = 8787, host = '127.0.0.1', tenant 
         return;
       }
       console.error(`Error atendiendo ${url.pathname}: ${err && err.message}`);
-      if (!res.headersSent && !res.destroyed) enviarJson(res, 500, { resultado: 'Error', mensaje: 'Error interno del servidor.' });
+      if (!res.headersSent && !res.destroyed)
+        enviarJson(res, 500, { resultado: 'Error', mensaje: 'Error interno del servidor.' });
     });
   });
 
@@ -214,13 +231,17 @@ const esPrincipal = process.argv[1] && import.meta.url === pathToFileURL(process
 if (esPrincipal) {
   const port = Number(process.env.BACKOFFICE_PORT || 8787);
   const tenant = process.env.TENANT || 'demo';
-  startBackoffice({ port, host: '127.0.0.1', tenant }).then((bo) => {
-    console.log(`Back office de demostración en http://127.0.0.1:${bo.port}/ (tenant por defecto: ${nombreTenant(tenant)})`);
-    const salir = () => bo.close().then(() => process.exit(0));
-    process.on('SIGINT', salir);
-    process.on('SIGTERM', salir);
-  }).catch((err) => {
-    console.error(err.message);
-    process.exit(1);
-  });
+  startBackoffice({ port, host: '127.0.0.1', tenant })
+    .then((bo) => {
+      console.log(
+        `Back office de demostración en http://127.0.0.1:${bo.port}/ (tenant por defecto: ${nombreTenant(tenant)})`,
+      );
+      const salir = () => bo.close().then(() => process.exit(0));
+      process.on('SIGINT', salir);
+      process.on('SIGTERM', salir);
+    })
+    .catch((err) => {
+      console.error(err.message);
+      process.exit(1);
+    });
 }

@@ -37,7 +37,7 @@ function rutaChromium() {
       // not on PATH
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
 function percentil(valores, p) {
@@ -63,7 +63,8 @@ function instrumentar() {
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((lista) => {
     for (const e of lista.getEntries()) {
-      if (e.name.includes('app_obtener_productos.php') && e.name.includes('texto=')) b.respuestas.push({ url: e.name, fin: e.responseEnd });
+      if (e.name.includes('app_obtener_productos.php') && e.name.includes('texto='))
+        b.respuestas.push({ url: e.name, fin: e.responseEnd });
     }
   }).observe({ type: 'resource', buffered: true });
   document.addEventListener('ionInfinite', () => b.disparos.push(performance.now()), true);
@@ -88,7 +89,13 @@ async function main() {
   const boUrl = `http://127.0.0.1:${bo.port}`;
   const browser = await chromium.launch({
     executablePath: rutaChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--enable-precise-memory-info'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--enable-precise-memory-info',
+    ],
   });
   try {
     const escenario = await fetch(`${boUrl}/__control/scenario`, {
@@ -100,8 +107,14 @@ async function main() {
 
     const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: wwwUrl });
     const page = await context.newPage();
-    const config = { ...JSON.parse(readFileSync(join(RAIZ, 'tenants', 'demo.json'), 'utf8')), apiURL: boUrl + '/', urlSitio: boUrl };
-    await page.route('**/assets/app-config.json', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(config) }));
+    const config = {
+      ...JSON.parse(readFileSync(join(RAIZ, 'tenants', 'demo.json'), 'utf8')),
+      apiURL: boUrl + '/',
+      urlSitio: boUrl,
+    };
+    await page.route('**/assets/app-config.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify(config) }),
+    );
     await page.addInitScript((uuid) => localStorage.setItem('uuid', uuid), UUID);
     await page.addInitScript(instrumentar);
 
@@ -127,7 +140,8 @@ async function main() {
     const inicio = Date.now();
     let cargadas = 20;
     // The legend is read from what the page recorded: a selector query from here walks every row's shadow DOM.
-    const leerCargadas = () => page.evaluate(() => Number(/^Mostrando (\d+)/.exec(window.__bench.ultima ?? '')?.[1] ?? 0));
+    const leerCargadas = () =>
+      page.evaluate(() => Number(/^Mostrando (\d+)/.exec(window.__bench.ultima ?? '')?.[1] ?? 0));
     while (cargadas < FILAS_OBJETIVO) {
       // A finger's worth of scrolling at a time, as a user flicks through the list.
       await page.mouse.wheel(0, 900);
@@ -138,7 +152,9 @@ async function main() {
           await cdp.send('HeapProfiler.collectGarbage');
           const { metrics } = await cdp.send('Performance.getMetrics');
           const m = Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
-          const enLista = await page.evaluate(() => document.querySelectorAll('app-buscador-simple app-item-listado-producto').length);
+          const enLista = await page.evaluate(
+            () => document.querySelectorAll('app-buscador-simple app-item-listado-producto').length,
+          );
           muestras[punto] = { filas: enLista, nodosDom: m.Nodes, heapJsMB: redondear(m.JSHeapUsedSize / 2 ** 20) };
         }
       }
@@ -158,28 +174,50 @@ async function main() {
     }
     const render = paginas.map((p) => p.renderMs);
     const ciclo = paginas.map((p) => p.cicloMs);
-    const nodosPorFila = (muestras[1000].nodosDom - muestras[200].nodosDom) / (muestras[1000].filas - muestras[200].filas);
+    const nodosPorFila =
+      (muestras[1000].nodosDom - muestras[200].nodosDom) / (muestras[1000].filas - muestras[200].filas);
     const resultado = {
       fecha: new Date().toISOString(),
-      escenario: { texto: TEXTO, copias: COPIAS, total, viewport: 'Pixel 7', frenadoCpu: FRENADO_CPU, chromium: browser.version() },
+      escenario: {
+        texto: TEXTO,
+        copias: COPIAS,
+        total,
+        viewport: 'Pixel 7',
+        frenadoCpu: FRENADO_CPU,
+        chromium: browser.version(),
+      },
       paginasAgregadas: paginas.length,
-      renderPaginaMs: { mediana: redondear(percentil(render, 50)), p95: redondear(percentil(render, 95)), max: redondear(Math.max(...render)) },
-      cicloPaginaMs: { mediana: redondear(percentil(ciclo, 50)), p95: redondear(percentil(ciclo, 95)), max: redondear(Math.max(...ciclo)) },
+      renderPaginaMs: {
+        mediana: redondear(percentil(render, 50)),
+        p95: redondear(percentil(render, 95)),
+        max: redondear(Math.max(...render)),
+      },
+      cicloPaginaMs: {
+        mediana: redondear(percentil(ciclo, 50)),
+        p95: redondear(percentil(ciclo, 95)),
+        max: redondear(Math.max(...ciclo)),
+      },
       cuadrosSobre50ms: b.frames.filter((d) => d > 50).length,
       cuadrosTotales: b.frames.length,
       tareasLargas: { cantidad: b.largas.length, max: redondear(Math.max(0, ...b.largas)) },
       muestras,
       nodosDomPorFila: redondear(nodosPorFila),
-      porPagina: paginas.map(({ filas, renderMs, cicloMs }) => ({ filas, renderMs: redondear(renderMs), cicloMs: redondear(cicloMs) })),
+      porPagina: paginas.map(({ filas, renderMs, cicloMs }) => ({
+        filas,
+        renderMs: redondear(renderMs),
+        cicloMs: redondear(cicloMs),
+      })),
     };
     const carpeta = join(RAIZ, 'bench', 'results');
     mkdirSync(carpeta, { recursive: true });
     const archivo = join(carpeta, `scroll-${resultado.fecha.replace(/[:.]/g, '-')}.json`);
     writeFileSync(archivo, JSON.stringify(resultado, null, 2) + '\n');
 
-    const { porPagina, ...resumen } = resultado;
+    const { porPagina: _porPagina, ...resumen } = resultado;
     console.log(JSON.stringify(resumen, null, 2));
-    console.log(`\nrender = answer received → rows painted; ciclo = infinite scroll fired → rows painted (includes the 1000 ms wait)`);
+    console.log(
+      `\nrender = answer received → rows painted; ciclo = infinite scroll fired → rows painted (includes the 1000 ms wait)`,
+    );
     console.log(`written to ${archivo}`);
     await context.close();
   } finally {

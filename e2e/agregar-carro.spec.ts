@@ -12,13 +12,20 @@ function campo(app: App) {
 async function abrirPrompt(app: App, tenant: Tenant = 'demo') {
   await app.abrir({
     tenant,
-    escenario: { endpoints: { 'app_obtener_productos.php': { answer: [productoPrueba({ codigo: 'AB/12&3', moneda: 'U$S' })], times: 1 } } },
+    escenario: {
+      endpoints: {
+        'app_obtener_productos.php': { answer: [productoPrueba({ codigo: 'AB/12&3', moneda: 'U$S' })], times: 1 },
+      },
+    },
   });
   await tarjeta(app).getByRole('button', { name: 'Agregar al carro' }).click();
   await expect(app.alerta().locator('.alert-title')).toHaveText('Agregar al Carro');
 }
 
-test('the quantity prompt of a card stays open until the quantity is above 0, then posts it as typed', async ({ app, page }) => {
+test('the quantity prompt of a card stays open until the quantity is above 0, then posts it as typed', async ({
+  app,
+  page,
+}) => {
   await abrirPrompt(app);
   const agregar = app.alerta().getByRole('button', { name: 'Agregar' });
 
@@ -31,10 +38,13 @@ test('the quantity prompt of a card stays open until the quantity is above 0, th
   for (const [caso, teclear] of [
     ['"0"', (c: ReturnType<typeof campo>) => c.fill('0')],
     ['""', (c: ReturnType<typeof campo>) => c.fill('')],
-    ['letters', async (c: ReturnType<typeof campo>) => {
-      await c.fill('');
-      await c.pressSequentially('abc');
-    }],
+    [
+      'letters',
+      async (c: ReturnType<typeof campo>) => {
+        await c.fill('');
+        await c.pressSequentially('abc');
+      },
+    ],
   ] as const) {
     await test.step(`${caso} keeps it open and posts nothing`, async () => {
       await teclear(campo(app));
@@ -66,14 +76,18 @@ test('"Cancelar" posts nothing', async ({ app, page }) => {
   await expect(app.badgeCarro()).toHaveText('0');
 });
 
-test('Pomelar\'s prompt opens empty', async ({ app }) => {
+test("Pomelar's prompt opens empty", async ({ app }) => {
   await abrirPrompt(app, 'pomelar');
   await expect(campo(app)).toHaveValue('');
 });
 
 test('an add the back office refuses shows its message and leaves the badge', async ({ app }) => {
   await app.abrir({
-    escenario: { endpoints: { 'app_carro_cambiar_item.php': { answer: { resultado: 'Error', mensaje: 'Supera el cupo del cliente.' } } } },
+    escenario: {
+      endpoints: {
+        'app_carro_cambiar_item.php': { answer: { resultado: 'Error', mensaje: 'Supera el cupo del cliente.' } },
+      },
+    },
   });
   await tarjeta(app).getByRole('button', { name: 'Agregar al carro' }).click();
   await app.alerta().getByRole('button', { name: 'Agregar' }).click();
@@ -87,7 +101,9 @@ test.describe('a product marked not purchasable is refused for every tenant', ()
     test(tenant, async ({ app, page }) => {
       await app.abrir({
         tenant,
-        escenario: { endpoints: { 'app_obtener_productos.php': { answer: [productoPrueba({ no_comprable: 'S' })], times: 1 } } },
+        escenario: {
+          endpoints: { 'app_obtener_productos.php': { answer: [productoPrueba({ no_comprable: 'S' })], times: 1 } },
+        },
       });
       await tarjeta(app).getByRole('button', { name: 'Agregar al carro' }).click();
       await expect(app.alerta().locator('.alert-title')).toHaveText('Atención');
@@ -108,7 +124,11 @@ test.describe('Lutrina and Quenbor read the product again before their dialog', 
     test(`${tenant}: a product no longer known says so`, async ({ app, page }) => {
       await app.abrir({
         tenant,
-        escenario: { endpoints: { 'app_obtener_productos.php': { answer: [productoPrueba({ codigo: 'YA-NO-EXISTE' })], times: 1 } } },
+        escenario: {
+          endpoints: {
+            'app_obtener_productos.php': { answer: [productoPrueba({ codigo: 'YA-NO-EXISTE' })], times: 1 },
+          },
+        },
       });
       await tarjeta(app).getByRole('button', { name: 'Agregar al carro' }).click();
       const [, relectura] = await app.esperarPedidos('app_obtener_productos.php', 2);
@@ -132,7 +152,9 @@ test('a related product on the detail page adds through the same prompt, in its 
     },
   });
   const codigo = (await tarjeta(app).getByRole('heading').textContent())!.trim();
-  await tarjeta(app).getByRole('button', { name: `Ver ${codigo}` }).click();
+  await tarjeta(app)
+    .getByRole('button', { name: `Ver ${codigo}` })
+    .click();
   await expect(app.paginaActual().getByRole('heading', { name: `Código: ${codigo}` })).toBeVisible();
   const relacionado = app.paginaActual().locator('app-carrusel article').first();
   await expect(relacionado.getByRole('heading', { name: /^AB\/12&3/ })).toBeVisible();

@@ -22,7 +22,8 @@ async function abrirAvanzado(app: App, tenant: Tenant = 'demo'): Promise<void> {
 const avanzado = (app: App) => app.page.locator('app-buscador-avanzado');
 const leyenda = (app: App) => avanzado(app).locator('.leyenda');
 const filas = (app: App) => avanzado(app).locator('app-item-listado-producto');
-const nivel = (app: App, titulo: string) => avanzado(app).locator('ion-button.nivel', { hasText: new RegExp('^\\s*' + titulo + ':') });
+const nivel = (app: App, titulo: string) =>
+  avanzado(app).locator('ion-button.nivel', { hasText: new RegExp('^\\s*' + titulo + ':') });
 
 /** Picks `opcion` in the level's selector. */
 async function elegir(app: App, titulo: string, opcion: string): Promise<void> {
@@ -40,7 +41,15 @@ async function pedidos(app: App, desde = 0): Promise<string[]> {
   const log = await app.log();
   return log
     .filter((e) => e.seq > desde && (LISTA.test(e.path) || e.query.some(([k]) => k === 'primer_filtro')))
-    .map((e) => (LISTA.exec(e.path)?.[1] ?? 'P') + ' ' + e.query.slice(2).map(([k, v]) => `${k}=${v}`).join('&'));
+    .map(
+      (e) =>
+        (LISTA.exec(e.path)?.[1] ?? 'P') +
+        ' ' +
+        e.query
+          .slice(2)
+          .map(([k, v]) => `${k}=${v}`)
+          .join('&'),
+    );
 }
 
 async function inicio(app: App): Promise<void> {
@@ -57,13 +66,19 @@ async function ultimoSeq(app: App): Promise<number> {
 
 const P = (a: string, b: string, c: string, d: string) =>
   `P primer_filtro=${a}&segundo_filtro=${b}&tercer_filtro=${c}&cuarto_filtro=${d}&pagina=1&order_by=&tipo_orden=`;
+// The four lists go out together, so the back office may take them in any order.
 const ABRIR_VACIO = ['1 ultimo=', '2 primero=&ultimo=', '3 primero=&segundo=&ultimo=', '4 primero=&segundo=&tercero='];
 
 test.describe('four levels', () => {
   test('opening asks for the four lists; a top-down pick narrows the levels below and searches', async ({ app }) => {
     await abrirAvanzado(app);
-    await expect(avanzado(app).locator('ion-button.nivel')).toHaveText([/Rubro:\s*Todos/, /Subrubro:\s*Todos/, /Familia:\s*Todos/, /Marca:\s*Todos/]);
-    await expect.poll(() => pedidos(app)).toEqual(ABRIR_VACIO);
+    await expect(avanzado(app).locator('ion-button.nivel')).toHaveText([
+      /Rubro:\s*Todos/,
+      /Subrubro:\s*Todos/,
+      /Familia:\s*Todos/,
+      /Marca:\s*Todos/,
+    ]);
+    await expect.poll(async () => (await pedidos(app)).sort()).toEqual(ABRIR_VACIO);
     await expect(leyenda(app)).toHaveText('Resultados obtenidos');
     await expect(avanzado(app).locator('.aviso')).toContainText('Elija un valor');
 
@@ -108,17 +123,23 @@ test.describe('four levels', () => {
 
   test('a bottom-up pick of the last level narrows list 1 and searches by it alone', async ({ app }) => {
     await abrirAvanzado(app);
-    await expect.poll(() => pedidos(app)).toEqual(ABRIR_VACIO);
+    await expect.poll(async () => (await pedidos(app)).sort()).toEqual(ABRIR_VACIO);
     const antes = await ultimoSeq(app);
     await elegir(app, 'Marca', 'Voltar');
     await expect.poll(() => pedidos(app, antes)).toEqual(['1 ultimo=Voltar', P('', '', '', 'Voltar')]);
     await expect(leyenda(app)).toHaveText(/^Mostrando 20 de \d+$/);
 
     await nivel(app, 'Rubro').click();
-    await expect(app.page.locator('app-selector-modal ion-item')).toHaveText(['Todos', 'Electricidad', 'Herramientas Eléctricas']);
+    await expect(app.page.locator('app-selector-modal ion-item')).toHaveText([
+      'Todos',
+      'Electricidad',
+      'Herramientas Eléctricas',
+    ]);
     await app.page.locator('app-selector-modal').getByText('Electricidad', { exact: true }).click();
     // Still bottom-up: only list 2 is asked for, by level 1 and the last level.
-    await expect.poll(async () => (await pedidos(app, antes)).slice(2)).toEqual(['2 primero=Electricidad&ultimo=Voltar', P('Electricidad', '', '', 'Voltar')]);
+    await expect
+      .poll(async () => (await pedidos(app, antes)).slice(2))
+      .toEqual(['2 primero=Electricidad&ultimo=Voltar', P('Electricidad', '', '', 'Voltar')]);
   });
 
   test('the values come back from the caches on reopening, and clearing empties them', async ({ app }) => {
@@ -159,14 +180,16 @@ test.describe('four levels', () => {
       await inicio(app);
       const antes = await ultimoSeq(app);
       await irAvanzado(app);
-      await expect.poll(() => pedidos(app, antes)).toEqual(ABRIR_VACIO);
+      await expect.poll(async () => (await pedidos(app, antes)).sort()).toEqual(ABRIR_VACIO);
       await expect(leyenda(app)).toHaveText('Resultados obtenidos');
     });
   });
 
   test('zero matches read "Mostrando 0 de 0" and keep the clear group', async ({ app }) => {
     await abrirAvanzado(app);
-    await app.escenario({ endpoints: { 'app_obtener_productos.php': { answer: { productos: [], cantidad_registros: '0' }, times: 1 } } });
+    await app.escenario({
+      endpoints: { 'app_obtener_productos.php': { answer: { productos: [], cantidad_registros: '0' }, times: 1 } },
+    });
     await elegir(app, 'Rubro', 'Fijaciones');
     await expect(leyenda(app)).toHaveText('Mostrando 0 de 0');
     await expect(filas(app)).toHaveCount(0);
@@ -178,13 +201,19 @@ test.describe('four levels', () => {
 test.describe('three levels (Lutrina)', () => {
   test('three buttons; opening still asks for list 4; a bottom-up pick of level 3 narrows list 1', async ({ app }) => {
     await abrirAvanzado(app, 'lutrina');
-    await expect(avanzado(app).locator('ion-button.nivel')).toHaveText([/Rubro:\s*Todos/, /Subrubro:\s*Todos/, /Familia:\s*Todos/]);
-    await expect.poll(() => pedidos(app)).toEqual(ABRIR_VACIO);
+    await expect(avanzado(app).locator('ion-button.nivel')).toHaveText([
+      /Rubro:\s*Todos/,
+      /Subrubro:\s*Todos/,
+      /Familia:\s*Todos/,
+    ]);
+    await expect.poll(async () => (await pedidos(app)).sort()).toEqual(ABRIR_VACIO);
 
     const antes = await ultimoSeq(app);
     await elegir(app, 'Familia', 'Cables unipolares');
     await expect(nivel(app, 'Familia')).toHaveText(/Cables unipolares/);
-    await expect.poll(() => pedidos(app, antes)).toEqual(['1 ultimo=Cables unipolares', P('', '', 'Cables unipolares', '')]);
+    await expect
+      .poll(() => pedidos(app, antes))
+      .toEqual(['1 ultimo=Cables unipolares', P('', '', 'Cables unipolares', '')]);
     await expect(leyenda(app)).toHaveText(/^Mostrando \d+ de \d+$/);
 
     await test.step('level 2 refuses while level 1 is Todos', async () => {

@@ -40,7 +40,10 @@ function erroresDePagina(page: Page): string[] {
   return errores;
 }
 
-test('the home search bar opens the simple search, which sends the text encoded, with the keys in order', async ({ app, page }) => {
+test('the home search bar opens the simple search, which sends the text encoded, with the keys in order', async ({
+  app,
+  page,
+}) => {
   const texto = 'reforzada 1/2" & 3/4" + junta #12 = caño ñandú';
   await buscarDesdeHome(app, texto);
   await expect(leyenda(app)).toHaveText('Mostrando 1 de 1');
@@ -89,7 +92,11 @@ test('57 matches load 20, 40 and 57 by scrolling, and then the infinite scroll i
     });
   }
   await expect(buscador(app).locator('ion-infinite-scroll')).toHaveCount(0);
-  expect((await busquedas(app)).map(([texto, pagina]) => texto + ' ' + pagina)).toEqual(['tarugo 1', 'tarugo 2', 'tarugo 3']);
+  expect((await busquedas(app)).map(([texto, pagina]) => texto + ' ' + pagina)).toEqual([
+    'tarugo 1',
+    'tarugo 2',
+    'tarugo 3',
+  ]);
 
   await test.step('the up arrow scrolls back to the first row', async () => {
     const arriba = () =>
@@ -119,14 +126,21 @@ test('a sort searches page 1 again with its keys; clearing empties rows, legend 
   await test.step('choosing "Mayor Precio" in the selector', async () => {
     await buscador(app).getByRole('button', { name: 'ORDENAR' }).click();
     const selector = page.locator('app-selector-modal');
-    await expect(selector.locator('ion-item')).toHaveText(['Menor Precio', 'Mayor Precio', 'Alfabetico Asc.', 'Alfabetico Desc.']);
+    await expect(selector.locator('ion-item')).toHaveText([
+      'Menor Precio',
+      'Mayor Precio',
+      'Alfabetico Asc.',
+      'Alfabetico Desc.',
+    ]);
     await selector.getByText('Mayor Precio', { exact: true }).click();
     await expect(selector).toHaveCount(0);
     await expect(buscador(app).getByRole('button', { name: 'Mayor Precio' })).toBeVisible();
-    await expect.poll(() => busquedas(app)).toEqual([
-      ['tarugo', '1', '', ''],
-      ['tarugo', '1', 'precio', 'desc'],
-    ]);
+    await expect
+      .poll(() => busquedas(app))
+      .toEqual([
+        ['tarugo', '1', '', ''],
+        ['tarugo', '1', 'precio', 'desc'],
+      ]);
     await expect(leyenda(app)).toHaveText('Mostrando 20 de 57');
   });
 
@@ -155,7 +169,10 @@ test('a failed later page clears the rows and the field, alerts, and leaves no l
   expect((await busquedas(app)).map(([, pagina]) => pagina)).toEqual(['1', '2']);
 });
 
-test('a held page 2 of one search, released after a second search has answered, changes nothing', async ({ app, backOffice }) => {
+test('a held page 2 of one search, released after a second search has answered, changes nothing', async ({
+  app,
+  backOffice,
+}) => {
   await buscarDesdeHome(app, 'tarugo');
   await expect(leyenda(app)).toHaveText('Mostrando 20 de 57');
 
@@ -172,7 +189,9 @@ test('a held page 2 of one search, released after a second search has answered, 
 
   await test.step('the late page 2 is dropped', async () => {
     const antes = await filas(app).allTextContents();
-    const tarde = app.page.waitForResponse((r) => r.url().includes(PRODUCTOS) && r.url().includes('texto=tarugo&pagina=2'));
+    const tarde = app.page.waitForResponse(
+      (r) => r.url().includes(PRODUCTOS) && r.url().includes('texto=tarugo&pagina=2'),
+    );
     await backOffice.liberar({ uuid: app.uuid, path: PRODUCTOS });
     await (await tarde).finished();
     // Give the late answer every chance to land.
@@ -183,7 +202,10 @@ test('a held page 2 of one search, released after a second search has answered, 
   });
 });
 
-test('a salesperson without a customer is told to pick one and sent to the customer selector', async ({ app, page }) => {
+test('a salesperson without a customer is told to pick one and sent to the customer selector', async ({
+  app,
+  page,
+}) => {
   const errores = erroresDePagina(page);
   await buscarDesdeHome(app, 'tarugo', { escenario: { user: 'vendedor' } });
 

@@ -23,7 +23,7 @@ export function rutaChromium(): string {
   const propia = chromium.executablePath();
   if (propia && existsSync(propia)) return propia;
   throw new Error(
-    'No Chromium found. Install Debian\'s package (apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary. ' +
+    "No Chromium found. Install Debian's package (apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary. " +
       "(Playwright's own browser download does not work on machines without internet access.)",
   );
 }

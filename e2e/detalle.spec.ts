@@ -77,7 +77,7 @@ test.describe('opened from a featured card', () => {
     });
   });
 
-  test('a tenant\'s labels, levels and the data lines', async ({ app }) => {
+  test("a tenant's labels, levels and the data lines", async ({ app }) => {
     const producto = productoPrueba({
       codigo: 'PRU-9',
       codigo_fabrica: 'SKU-77',
@@ -209,7 +209,9 @@ test.describe('its own add to the cart', () => {
   test('an answer "Error" shows its message and changes nothing', async ({ app }) => {
     await app.abrir({
       escenario: {
-        endpoints: { 'app_carro_cambiar_item.php': { answer: { resultado: 'Error', mensaje: 'Supera el cupo del cliente.' } } },
+        endpoints: {
+          'app_carro_cambiar_item.php': { answer: { resultado: 'Error', mensaje: 'Supera el cupo del cliente.' } },
+        },
       },
     });
     await abrirDesdeTarjeta(app);
@@ -231,7 +233,9 @@ test.describe('its own add to the cart', () => {
 
   test('a product that cannot be bought is refused before anything is posted', async ({ app, page }) => {
     await app.abrir({
-      escenario: { endpoints: { 'app_obtener_productos.php': { answer: [productoPrueba({ no_comprable: 'S' })], times: 1 } } },
+      escenario: {
+        endpoints: { 'app_obtener_productos.php': { answer: [productoPrueba({ no_comprable: 'S' })], times: 1 } },
+      },
     });
     await abrirDesdeTarjeta(app);
     await agregar(app).click();
@@ -262,7 +266,10 @@ test.describe('its own add to the cart', () => {
   });
 
   for (const tenant of ['lutrina', 'quenbor'] as const) {
-    test(`${tenant}: no quantity row; the button hands the page's own product to the pricing dialog`, async ({ app, page }) => {
+    test(`${tenant}: no quantity row; the button hands the page's own product to the pricing dialog`, async ({
+      app,
+      page,
+    }) => {
       await app.abrir({ tenant });
       await abrirDesdeTarjeta(app);
       await expect(campoCantidad(app)).toHaveCount(0);
@@ -295,7 +302,10 @@ test('at phone size nothing on a detail page reaches past the screen', async ({ 
           times: 1,
         },
         'app_obtener_productos_relacionados.php': {
-          answer: [productoPrueba({ codigo: 'RELACIONADO-CON-CODIGO-MUY-LARGO-0000000002', moneda: 'U$S' }), productoPrueba()],
+          answer: [
+            productoPrueba({ codigo: 'RELACIONADO-CON-CODIGO-MUY-LARGO-0000000002', moneda: 'U$S' }),
+            productoPrueba(),
+          ],
         },
       },
     },

@@ -162,6 +162,7 @@ export class App {
 }
 
 export const test = base.extend<{ backOffice: BackOffice; app: App }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
   backOffice: async ({}, use) => use(new BackOffice()),
   app: async ({ page, backOffice }, use, testInfo) => {
     const semilla = `${testInfo.workerIndex}${Date.now() % 1e8}${Math.floor(Math.random() * 1e4)}`;

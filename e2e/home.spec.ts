@@ -35,7 +35,10 @@ test.describe('the featured section', () => {
 
   for (const [caso, preparar] of [
     ['a stored "" loads nothing', { almacenado: '' as string | null, escenario: {} }],
-    ['a failed registration loads nothing', { almacenado: null, escenario: { endpoints: { 'app_register.php': { status: 500 } } } }],
+    [
+      'a failed registration loads nothing',
+      { almacenado: null, escenario: { endpoints: { 'app_register.php': { status: 500 } } } },
+    ],
   ] as const) {
     test(caso, async ({ app, page }) => {
       if (preparar.almacenado !== null) {
@@ -139,17 +142,25 @@ test.describe('the visitor notices', () => {
     ['NO', 'SI', true, true],
   ] as const) {
     test(`permiteNuevosClientes "${permite}", muestraLeyendaDescuentos "${descuentos}"`, async ({ app }) => {
-      await app.abrir({ escenario: { register: { permiteNuevosClientes: permite, muestraLeyendaDescuentos: descuentos } } });
+      await app.abrir({
+        escenario: { register: { permiteNuevosClientes: permite, muestraLeyendaDescuentos: descuentos } },
+      });
       await registrado(app);
       const home = app.paginaActual();
-      await expect(home.getByText('Ésta es una aplicación exclusivamente para clientes que ya poseen una Cuenta Corriente creada.')).toHaveCount(aviso ? 1 : 0);
+      await expect(
+        home.getByText(
+          'Ésta es una aplicación exclusivamente para clientes que ya poseen una Cuenta Corriente creada.',
+        ),
+      ).toHaveCount(aviso ? 1 : 0);
       await expect(home.getByRole('heading', { name: 'Descuentos' })).toHaveCount(solicitar ? 1 : 0);
       await expect(home.getByRole('button', { name: 'Solicitar Acceso' })).toHaveCount(solicitar ? 1 : 0);
     });
   }
 
   test('a signed-in user sees no notice and no e-mail field', async ({ app }) => {
-    await app.abrir({ escenario: { user: 'web', register: { permiteNuevosClientes: 'NO', muestraLeyendaDescuentos: 'SI' } } });
+    await app.abrir({
+      escenario: { user: 'web', register: { permiteNuevosClientes: 'NO', muestraLeyendaDescuentos: 'SI' } },
+    });
     await registrado(app);
     const home = app.paginaActual();
     await expect(home.getByText(/exclusivamente para clientes/)).toHaveCount(0);
@@ -158,13 +169,14 @@ test.describe('the visitor notices', () => {
     await expect(home.getByLabel('Consulta')).toBeVisible();
   });
 
-  test('the contact block is the back office\'s HTML without its scripts', async ({ app, page }) => {
+  test("the contact block is the back office's HTML without its scripts", async ({ app, page }) => {
     const errores: string[] = [];
     page.on('pageerror', (e) => errores.push(e.message));
     await app.abrir({
       escenario: {
         register: {
-          infoContacto: '<p><b>Lunes</b> de 8 a 17</p><img src="x" onerror="window.__inyectado = 1"><script>window.__inyectado = 2</script>',
+          infoContacto:
+            '<p><b>Lunes</b> de 8 a 17</p><img src="x" onerror="window.__inyectado = 1"><script>window.__inyectado = 2</script>',
         },
       },
     });
@@ -187,7 +199,10 @@ test.describe('the search bar', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  test('a text with "/", "?", "%" and blanks reaches the simple search as one intact segment', async ({ app, page }) => {
+  test('a text with "/", "?", "%" and blanks reaches the simple search as one intact segment', async ({
+    app,
+    page,
+  }) => {
     const texto = 'caño 1/2 ¿100%? tipo A';
     await app.abrir();
     await registrado(app);
@@ -202,7 +217,9 @@ test.describe('the search bar', () => {
 });
 
 test.describe('the inquiry form', () => {
-  test('a visitor is asked for the fields in order, then the inquiry goes under the anonymous owner address', async ({ app }) => {
+  test('a visitor is asked for the fields in order, then the inquiry goes under the anonymous owner address', async ({
+    app,
+  }) => {
     await app.abrir();
     await registrado(app);
     const home = app.paginaActual();
@@ -250,7 +267,7 @@ test.describe('the inquiry form', () => {
     });
   });
 
-  test('a signed-in user sends without the e-mail field, under the account\'s address', async ({ app }) => {
+  test("a signed-in user sends without the e-mail field, under the account's address", async ({ app }) => {
     await app.abrir({ escenario: { user: 'web' } });
     await registrado(app);
     const home = app.paginaActual();

@@ -15,7 +15,12 @@ const REGISTRO = {
   colorFondoNoComprables: '#cfcfcf',
   seccionDestacadaHome: '',
 };
-const RGB = { enCarro: 'rgb(255, 224, 178)', visitado: 'rgb(187, 222, 251)', noComprable: 'rgb(207, 207, 207)', blanco: 'rgb(255, 255, 255)' };
+const RGB = {
+  enCarro: 'rgb(255, 224, 178)',
+  visitado: 'rgb(187, 222, 251)',
+  noComprable: 'rgb(207, 207, 207)',
+  blanco: 'rgb(255, 255, 255)',
+};
 
 const SIN_FAVORITOS = 'No posee productos marcados como Favoritos';
 const SIN_VISITADOS = 'No posee productos Visitados';
@@ -86,7 +91,10 @@ async function nuevos(app: App, path: string, antes: EntradaLog[]): Promise<Entr
 }
 
 test.describe('favourites', () => {
-  test('the star removes the tapped row at once and posts F-BORRAR, also when the back office fails it', async ({ app, backOffice }) => {
+  test('the star removes the tapped row at once and posts F-BORRAR, also when the back office fails it', async ({
+    app,
+    backOffice,
+  }) => {
     await sembrar(backOffice, app.uuid, 'F', [SIN_COLOR, CON_BORDE_ROJO, OTRO]);
     const sembrados = await app.log('app_log_producto.php');
     const pagina = await abrirLista(app, 'Favoritos', {
@@ -140,7 +148,10 @@ test.describe('favourites', () => {
   });
 });
 
-test('on the other lists the star posts F, keeps the row and shows nothing; a second tap posts again', async ({ app, backOffice }) => {
+test('on the other lists the star posts F, keeps the row and shows nothing; a second tap posts again', async ({
+  app,
+  backOffice,
+}) => {
   await sembrar(backOffice, app.uuid, 'V', [SIN_COLOR]);
   const sembrados = await app.log('app_log_producto.php');
   const pagina = await abrirLista(app, 'Visitados');
@@ -158,12 +169,29 @@ test('on the other lists the star posts F, keeps the row and shows nothing; a se
 });
 
 for (const lista of [
-  { entrada: 'Favoritos', tipo: 'F' as const, vacio: SIN_FAVORITOS, borrar: 'app_borrar_favoritos.php', enviar: 'app_enviar_favoritos.php', alerta: 'Enviar Favoritos' },
-  { entrada: 'Visitados', tipo: 'V' as const, vacio: SIN_VISITADOS, borrar: 'app_borrar_visitados.php', enviar: 'app_enviar_visitados.php', alerta: 'Enviar Visitados' },
+  {
+    entrada: 'Favoritos',
+    tipo: 'F' as const,
+    vacio: SIN_FAVORITOS,
+    borrar: 'app_borrar_favoritos.php',
+    enviar: 'app_enviar_favoritos.php',
+    alerta: 'Enviar Favoritos',
+  },
+  {
+    entrada: 'Visitados',
+    tipo: 'V' as const,
+    vacio: SIN_VISITADOS,
+    borrar: 'app_borrar_visitados.php',
+    enviar: 'app_enviar_visitados.php',
+    alerta: 'Enviar Visitados',
+  },
 ]) {
   const palabra = lista.entrada.toLowerCase();
 
-  test(`${palabra}: the mail action posts the address as typed, "" included; "Cancelar" posts nothing`, async ({ app, backOffice }) => {
+  test(`${palabra}: the mail action posts the address as typed, "" included; "Cancelar" posts nothing`, async ({
+    app,
+    backOffice,
+  }) => {
     await sembrar(backOffice, app.uuid, lista.tipo, [SIN_COLOR, OTRO]);
     const pagina = await abrirLista(app, lista.entrada);
     await expect(filas(pagina)).toHaveCount(2);
@@ -197,7 +225,10 @@ for (const lista of [
     });
   });
 
-  test(`${palabra}: the clear action empties the page at once and stays empty when the back office fails`, async ({ app, backOffice }) => {
+  test(`${palabra}: the clear action empties the page at once and stays empty when the back office fails`, async ({
+    app,
+    backOffice,
+  }) => {
     await sembrar(backOffice, app.uuid, lista.tipo, [SIN_COLOR, OTRO]);
     const pagina = await abrirLista(app, lista.entrada, { endpoints: { [lista.borrar]: { status: 500 } } });
     await expect(filas(pagina)).toHaveCount(2);
@@ -248,7 +279,9 @@ test.describe('new products, offers and promotions', () => {
   test('a failed promotions query leaves the waiting text, with no alert', async ({ app, page }) => {
     const errores: string[] = [];
     page.on('pageerror', (e) => errores.push(e.message));
-    const pagina = await abrirLista(app, 'Promociones', { endpoints: { 'app_obtener_productos.php': { status: 500 } } });
+    const pagina = await abrirLista(app, 'Promociones', {
+      endpoints: { 'app_obtener_productos.php': { status: 500 } },
+    });
     await app.esperarPedidos('app_obtener_productos.php');
     await expect(pagina.getByRole('heading', { name: 'Buscando promociones...' })).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -257,7 +290,10 @@ test.describe('new products, offers and promotions', () => {
 });
 
 test.describe('rows', () => {
-  test('frame in the product colour, 5 px, white when it has none; background by state', async ({ app, backOffice }) => {
+  test('frame in the product colour, 5 px, white when it has none; background by state', async ({
+    app,
+    backOffice,
+  }) => {
     await enCarro(backOffice, app.uuid, OTRO);
     await sembrar(backOffice, app.uuid, 'V', [CON_BORDE_VERDE]);
     await sembrar(backOffice, app.uuid, 'F', [SIN_COLOR, CON_BORDE_ROJO, CON_BORDE_VERDE, NO_COMPRABLE, OTRO]);
@@ -292,7 +328,10 @@ test.describe('rows', () => {
     ['SI', true],
     ['NO', false],
   ] as const) {
-    test(`muestraPrecios "${muestraPrecios}": the summary ${conPrecio ? 'shows' : 'hides'} the price`, async ({ app, backOffice }) => {
+    test(`muestraPrecios "${muestraPrecios}": the summary ${conPrecio ? 'shows' : 'hides'} the price`, async ({
+      app,
+      backOffice,
+    }) => {
       await sembrar(backOffice, app.uuid, 'F', [SIN_COLOR]);
       const pagina = await abrirLista(app, 'Favoritos', { register: { ...REGISTRO, muestraPrecios } });
       const resumen = fila(pagina, SIN_COLOR).locator('.resumen');
@@ -357,7 +396,10 @@ test.describe('rows', () => {
       .toEqual([expect.objectContaining({ url: `${backOffice.url}detalle-producto/AB%2F12%263` })]);
   });
 
-  test('a tap on the summary opens the detail; back shows the same rows, the opened one as visited', async ({ app, backOffice }) => {
+  test('a tap on the summary opens the detail; back shows the same rows, the opened one as visited', async ({
+    app,
+    backOffice,
+  }) => {
     await sembrar(backOffice, app.uuid, 'F', [SIN_COLOR, CON_BORDE_ROJO]);
     const pagina = await abrirLista(app, 'Favoritos');
     await expect(filas(pagina)).toHaveCount(2);
@@ -378,7 +420,9 @@ test.describe('rows', () => {
     await expect.poll(() => codigosEnPantalla(lista)).toEqual([CON_BORDE_ROJO, SIN_COLOR]);
     await expect(fila(lista, SIN_COLOR).locator('.item-native')).toHaveCSS('background-color', RGB.visitado);
     await expect(fila(lista, CON_BORDE_ROJO).locator('.item-native')).toHaveCSS('background-color', RGB.blanco);
-    expect(await app.log('app_obtener_productos.php').then((l) => l.filter((e) => e.query.some(([k]) => k === 'favoritos')))).toHaveLength(1);
+    expect(
+      await app.log('app_obtener_productos.php').then((l) => l.filter((e) => e.query.some(([k]) => k === 'favoritos'))),
+    ).toHaveLength(1);
   });
 });
 

@@ -31,7 +31,10 @@ function operando(page: Page, titulo: string) {
 
 const f = (n: number) => n.toFixed(2);
 
-test('a four-operand product checks the cut range against operand 2, then posts the exact body', async ({ app, page }) => {
+test('a four-operand product checks the cut range against operand 2, then posts the exact body', async ({
+  app,
+  page,
+}) => {
   // A profile whose bar length is typed, not preset: operands 3 and 4 must lie between 0.10 and operand 2 − 0.1.
   const perfil = {
     ...(await leerProducto(app, 'PER-0100')),
@@ -132,7 +135,8 @@ test('a VAT-exempt sheet: "IVA Exento", a read-only preset width, focus in the q
     await operando(page, 'CHAPAS').fill('2');
     await operando(page, 'LARGO (M)').fill('3');
     // Sheets: 2 × 3 × 1.10 at the price, plus value added 2 × 3 at its price; per sheet.
-    const unitario = (2 * 3 * 1.1 * Number(chapa['precio']) + 2 * 3 * Number(chapa['precio_valor_agregado_con_iva'])) / 2;
+    const unitario =
+      (2 * 3 * 1.1 * Number(chapa['precio']) + 2 * 3 * Number(chapa['precio_valor_agregado_con_iva'])) / 2;
     await expect(dialogo(page).locator('p.importes')).toContainText(`Importe Unitario: $ ${f(unitario)}`);
     await dialogo(page).getByRole('button', { name: 'Agregar' }).click();
     const [post] = await app.esperarPedidos(CARRO);
@@ -154,7 +158,9 @@ test('a VAT-exempt sheet: "IVA Exento", a read-only preset width, focus in the q
 });
 
 test('an add the back office refuses shows its message and keeps the dialog open', async ({ app, page }) => {
-  await abrirDialogo(app, 'CTT-0100', { endpoints: { [CARRO]: { answer: { resultado: 'Error', mensaje: 'Corte mínimo: 5 m.' }, times: 1 } } });
+  await abrirDialogo(app, 'CTT-0100', {
+    endpoints: { [CARRO]: { answer: { resultado: 'Error', mensaje: 'Corte mínimo: 5 m.' }, times: 1 } },
+  });
   await operando(page, 'CANTIDAD DE TRAMOS').fill('2');
   await operando(page, 'METROS POR TRAMO').fill('3.5');
 
@@ -198,7 +204,13 @@ test('a featured card on the home page reads its product again and opens the for
   await tarjeta.getByRole('button', { name: 'Agregar al carro' }).click();
   await expect(dialogo(page).locator('ion-title')).toHaveText('Agregar al Carro');
   const lecturas = (await app.log(PRODUCTOS)).filter((e) => e.query.some(([k]) => k === 'codigo'));
-  expect(lecturas.map((e) => e.query)).toEqual([[['uuid', app.uuid], ['codigo_cliente', ''], ['codigo', codigo]]]);
+  expect(lecturas.map((e) => e.query)).toEqual([
+    [
+      ['uuid', app.uuid],
+      ['codigo_cliente', ''],
+      ['codigo', codigo],
+    ],
+  ]);
   await dialogo(page).getByRole('button', { name: 'Cancelar' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   expect(await app.log(CARRO)).toEqual([]);

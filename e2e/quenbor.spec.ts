@@ -69,10 +69,21 @@ function grilla(page: Page) {
 }
 
 function cuerpo(precio: string, calculo: object, cantidad: number, uuid: string) {
-  return JSON.stringify({ uuid, id_carro: 0, codigo: EJEMPLO, cantidad, moneda: '$', precio, variables_adicionales: calculo });
+  return JSON.stringify({
+    uuid,
+    id_carro: 0,
+    codigo: EJEMPLO,
+    cantidad,
+    moneda: '$',
+    precio,
+    variables_adicionales: calculo,
+  });
 }
 
-test('a salesperson without a type chosen is asked for it, then posts the worked example as an invoice', async ({ app, page }) => {
+test('a salesperson without a type chosen is asked for it, then posts the worked example as an invoice', async ({
+  app,
+  page,
+}) => {
   await abrirDialogo(app, VENDEDOR_20);
 
   await test.step('with an empty cart the type is a select with nothing chosen, and " Agregar " asks for it', async () => {
@@ -97,7 +108,16 @@ test('a salesperson without a type chosen is asked for it, then posts the worked
       'IVA 21 %:',
       'Total:',
     ]);
-    await expect(importes).toHaveText(['$ 100.00', '$ 14.50', '$ 17.10', '$ 68.40', '$ 82.76', '$ 136.80', '$ 28.73', '$ 165.53']);
+    await expect(importes).toHaveText([
+      '$ 100.00',
+      '$ 14.50',
+      '$ 17.10',
+      '$ 68.40',
+      '$ 82.76',
+      '$ 136.80',
+      '$ 28.73',
+      '$ 165.53',
+    ]);
   });
 
   await test.step('" Agregar " posts exactly the cart-line body, the price as a two-decimal text', async () => {
@@ -116,14 +136,23 @@ test('a salesperson without a type chosen is asked for it, then posts the worked
   });
 });
 
-test('a quote add fixes the cart kind: the next dialog shows " Presupuesto " as a fixed line', async ({ app, page }) => {
+test('a quote add fixes the cart kind: the next dialog shows " Presupuesto " as a fixed line', async ({
+  app,
+  page,
+}) => {
   await abrirDialogo(app, VENDEDOR_20);
 
   await test.step('"Presupuesto" hides the IVA rows and totals without IVA', async () => {
     await elegirTipo(page, 'Presupuesto');
     await escribirCantidad(page, '2');
     const { etiquetas, importes } = grilla(page);
-    await expect(etiquetas).toHaveText(['Precio de Lista:', 'Descuento 14.50 %:', 'Descuento Cliente 20.00 %:', 'Tu precio:', 'Total:']);
+    await expect(etiquetas).toHaveText([
+      'Precio de Lista:',
+      'Descuento 14.50 %:',
+      'Descuento Cliente 20.00 %:',
+      'Tu precio:',
+      'Total:',
+    ]);
     await expect(importes).toHaveText(['$ 100.00', '$ 14.50', '$ 17.10', '$ 68.40', '$ 136.80']);
     await dialogo(page).getByRole('button', { name: 'Agregar' }).click();
     const [post] = await app.esperarPedidos(CARRO);
@@ -139,14 +168,20 @@ test('a quote add fixes the cart kind: the next dialog shows " Presupuesto " as 
     await expect(dialogo(page).locator('ion-select')).toHaveCount(0);
     await dialogo(page).getByRole('button', { name: 'Agregar' }).click();
     const posts = await app.esperarPedidos(CARRO, 2);
-    expect(posts[1].body).toMatchObject({ cantidad: 1, precio: '68.40', variables_adicionales: { tipo_operacion: 'Presupuesto' } });
+    expect(posts[1].body).toMatchObject({
+      cantidad: 1,
+      precio: '68.40',
+      variables_adicionales: { tipo_operacion: 'Presupuesto' },
+    });
     await app.aceptarAlerta();
     await expect(app.badgeCarro()).toHaveText('3');
   });
 });
 
 test('an add the back office refuses shows its message and keeps the dialog open', async ({ app, page }) => {
-  await abrirDialogo(app, { endpoints: { [CARRO]: { answer: { resultado: 'Error', mensaje: 'El cliente no puede operar.' }, times: 1 } } });
+  await abrirDialogo(app, {
+    endpoints: { [CARRO]: { answer: { resultado: 'Error', mensaje: 'El cliente no puede operar.' }, times: 1 } },
+  });
 
   await test.step('an anonymous visitor sees no type line and adds invoice lines', async () => {
     await expect(dialogo(page).locator('ion-select')).toHaveCount(0);
@@ -167,7 +202,11 @@ test('an add the back office refuses shows its message and keeps the dialog open
     await expect(app.alerta().locator('.alert-message')).toHaveText('Su producto ha sido agregado.');
     await app.aceptarAlerta();
     await expect(app.badgeCarro()).toHaveText('1');
-    expect((await app.log(CARRO)).map((p) => (p.body as { variables_adicionales: { tipo_operacion: string } }).variables_adicionales.tipo_operacion)).toEqual(['Factura', 'Factura']);
+    expect(
+      (await app.log(CARRO)).map(
+        (p) => (p.body as { variables_adicionales: { tipo_operacion: string } }).variables_adicionales.tipo_operacion,
+      ),
+    ).toEqual(['Factura', 'Factura']);
   });
 });
 

@@ -2,7 +2,10 @@ import { expect, test } from './fixtures';
 
 const ORDENES = ['Menor Precio', 'Mayor Precio', 'Alfabetico Asc.', 'Alfabetico Desc.'];
 
-test('the list selector filters by code, closes empty with "Cerrar" and returns the tapped code', async ({ app, page }) => {
+test('the list selector filters by code, closes empty with "Cerrar" and returns the tapped code', async ({
+  app,
+  page,
+}) => {
   await app.abrir();
   await app.irA('/buscador-simple');
   const orden = app.paginaActual().locator('.barra-resultados ion-button');

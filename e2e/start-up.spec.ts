@@ -2,7 +2,10 @@ import { App, expect, test } from './fixtures';
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 
-test('a first start draws and stores an identifier, registers with it, and a reload reuses it', async ({ app, page }) => {
+test('a first start draws and stores an identifier, registers with it, and a reload reuses it', async ({
+  app,
+  page,
+}) => {
   await app.abrir({ uuid: null });
   const uuid = await expect
     .poll(() => page.evaluate(() => localStorage.getItem('uuid')))
@@ -54,7 +57,10 @@ test.describe('unreadable registration answers are failures, not crashes', () =>
 
 test.describe('the sign-in entry of the menu', () => {
   for (const permite of ['SI', 'NO']) {
-    test(`with permiteNuevosClientes "${permite}" leaves the page alone while no sign-in page exists`, async ({ app, page }) => {
+    test(`with permiteNuevosClientes "${permite}" leaves the page alone while no sign-in page exists`, async ({
+      app,
+      page,
+    }) => {
       const errores: string[] = [];
       page.on('pageerror', (e) => errores.push(e.message));
       await app.abrir({ escenario: { register: { permiteNuevosClientes: permite } } });

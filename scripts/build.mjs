@@ -4,7 +4,10 @@ import { spawn } from 'node:child_process';
 
 const LIMITE_KB = Number(process.env.INITIAL_TRANSFER_LIMIT_KB || 170);
 const args = ['node_modules/@angular/cli/bin/ng.js', 'build', ...process.argv.slice(2)];
-const ng = spawn(process.execPath, args, { stdio: ['inherit', 'pipe', 'inherit'], env: { ...process.env, NO_COLOR: '1' } });
+const ng = spawn(process.execPath, args, {
+  stdio: ['inherit', 'pipe', 'inherit'],
+  env: { ...process.env, NO_COLOR: '1' },
+});
 
 let salida = '';
 ng.stdout.on('data', (chunk) => {
@@ -14,7 +17,11 @@ ng.stdout.on('data', (chunk) => {
 ng.on('exit', (code) => {
   if (code !== 0) process.exit(code ?? 1);
   const fila = salida.split('\n').find((l) => l.includes('Initial total'));
-  const celdas = fila?.split('|').map((c) => c.trim()).filter(Boolean) ?? [];
+  const celdas =
+    fila
+      ?.split('|')
+      .map((c) => c.trim())
+      .filter(Boolean) ?? [];
   const medida = /([\d.]+)\s*(kB|MB|bytes)/.exec(celdas.at(-1) ?? '');
   if (!medida) {
     console.error('Could not read the initial transfer size from the build output.');

@@ -45,7 +45,9 @@ export function startWww({ port = 8100, host = '127.0.0.1' } = {}) {
     }
     const file = found ?? join(root, 'index.html');
     const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
-    headers['Cache-Control'] = /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    headers['Cache-Control'] = /-[A-Z0-9]{8}\.(js|css)$/.test(file)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });

@@ -6,7 +6,9 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tenant = process.env.TENANT || 'demo';
-const known = readdirSync(join(root, 'tenants')).filter((f) => f.endsWith('.json')).map((f) => f.slice(0, -5));
+const known = readdirSync(join(root, 'tenants'))
+  .filter((f) => f.endsWith('.json'))
+  .map((f) => f.slice(0, -5));
 
 if (!known.includes(tenant)) {
   console.error(`Unknown tenant "${tenant}". Known tenants: ${known.join(', ')}`);

@@ -22,10 +22,11 @@ export function prepararTenant(catalogo, tenant) {
 
   const natural = registros.map((_, i) => i);
   const porCodigoAsc = (a, b) => colador.compare(registros[a].codigo, registros[b].codigo);
-  const ordenar = (clave, dir) => [...natural].sort((a, b) => {
-    const c = clave(a, b) * dir;
-    return c !== 0 ? c : porCodigoAsc(a, b);
-  });
+  const ordenar = (clave, dir) =>
+    [...natural].sort((a, b) => {
+      const c = clave(a, b) * dir;
+      return c !== 0 ? c : porCodigoAsc(a, b);
+    });
   const porPrecio = (a, b) => precio[a] - precio[b];
   const porDescripcion = (a, b) => colador.compare(registros[a].descripcion_corta, registros[b].descripcion_corta);
   const ordenes = {
@@ -54,12 +55,31 @@ export function prepararTenant(catalogo, tenant) {
     promociones: natural.filter((i) => base[i]._promo || base[i]._n % 43 === 11),
   };
 
-  return { tenant, registros, porCodigo, campos, nNiveles: niveles.length, normalizados, textos, ordenes, subrubros, destacados, base };
+  return {
+    tenant,
+    registros,
+    porCodigo,
+    campos,
+    nNiveles: niveles.length,
+    normalizados,
+    textos,
+    ordenes,
+    subrubros,
+    destacados,
+    base,
+  };
 }
 
 export function ordenDe(tp, orderBy, tipoOrden) {
-  const campo = String(orderBy ?? '').trim().toLowerCase();
-  const dir = String(tipoOrden ?? '').trim().toLowerCase() === 'desc' ? 'desc' : 'asc';
+  const campo = String(orderBy ?? '')
+    .trim()
+    .toLowerCase();
+  const dir =
+    String(tipoOrden ?? '')
+      .trim()
+      .toLowerCase() === 'desc'
+      ? 'desc'
+      : 'asc';
   return tp.ordenes[`${campo}:${dir}`] || tp.ordenes[''];
 }
 
@@ -93,12 +113,20 @@ export function opcionesNivel(tp, nivel, { primero, segundo, tercero, ultimo }) 
   const ultimoNivel = tp.nNiveles - 1;
   const valores = [null, null, null, null];
   if (nivel === 1) valores[ultimoNivel] = ultimo;
-  if (nivel === 2) { valores[0] = primero; valores[ultimoNivel] = ultimo; }
+  if (nivel === 2) {
+    valores[0] = primero;
+    valores[ultimoNivel] = ultimo;
+  }
   if (nivel === 3) {
-    valores[0] = primero; valores[1] = segundo;
+    valores[0] = primero;
+    valores[1] = segundo;
     if (tp.nNiveles === 4) valores[3] = ultimo;
   }
-  if (nivel === 4) { valores[0] = primero; valores[1] = segundo; valores[2] = tercero; }
+  if (nivel === 4) {
+    valores[0] = primero;
+    valores[1] = segundo;
+    valores[2] = tercero;
+  }
   valores[nivel - 1] = null; // a level never narrows its own list
   const campo = tp.campos[nivel - 1];
   const vistos = new Set();

@@ -21,7 +21,8 @@ function entradaLog(seq, e) {
   const tieneClave = e.body && typeof e.body === 'object' && !Array.isArray(e.body) && 'clave' in e.body;
   let rawBody = e.rawBody;
   if (tieneClave) rawBody = JSON.stringify(ocultarClave(e.body));
-  else if (e.body === null && /clave/i.test(rawBody)) rawBody = rawBody.replace(/("clave"\s*:\s*)"(?:[^"\\]|\\.)*"/g, `$1"${OCULTO}"`);
+  else if (e.body === null && /clave/i.test(rawBody))
+    rawBody = rawBody.replace(/("clave"\s*:\s*)"(?:[^"\\]|\\.)*"/g, `$1"${OCULTO}"`);
   return {
     seq,
     method: e.method,
@@ -37,11 +38,16 @@ function entradaLog(seq, e) {
 function validarRegla(r, endpoint) {
   if (r === null) return { regla: null };
   if (typeof r !== 'object' || Array.isArray(r)) return { error: `La regla de ${endpoint} debe ser un objeto o null.` };
-  for (const k of Object.keys(r)) if (!CAMPOS_REGLA.includes(k)) return { error: `Campo desconocido en la regla de ${endpoint}: ${k}` };
-  if ('status' in r && !(Number.isInteger(r.status) && r.status >= 100 && r.status <= 599)) return { error: `status inválido en ${endpoint}` };
-  for (const k of ['network', 'invalidJson', 'hold']) if (k in r && typeof r[k] !== 'boolean') return { error: `${k} debe ser booleano en ${endpoint}` };
-  if ('delayMs' in r && !(typeof r.delayMs === 'number' && r.delayMs >= 0 && r.delayMs <= 120000)) return { error: `delayMs inválido en ${endpoint}` };
-  if ('times' in r && !(Number.isInteger(r.times) && r.times > 0)) return { error: `times debe ser un entero positivo en ${endpoint}` };
+  for (const k of Object.keys(r))
+    if (!CAMPOS_REGLA.includes(k)) return { error: `Campo desconocido en la regla de ${endpoint}: ${k}` };
+  if ('status' in r && !(Number.isInteger(r.status) && r.status >= 100 && r.status <= 599))
+    return { error: `status inválido en ${endpoint}` };
+  for (const k of ['network', 'invalidJson', 'hold'])
+    if (k in r && typeof r[k] !== 'boolean') return { error: `${k} debe ser booleano en ${endpoint}` };
+  if ('delayMs' in r && !(typeof r.delayMs === 'number' && r.delayMs >= 0 && r.delayMs <= 120000))
+    return { error: `delayMs inválido en ${endpoint}` };
+  if ('times' in r && !(Number.isInteger(r.times) && r.times > 0))
+    return { error: `times debe ser un entero positivo en ${endpoint}` };
   return { regla: structuredClone(r) };
 }
 
@@ -126,7 +132,9 @@ export class Control {
 
   liberar({ uuid, path } = {}) {
     const ruta = typeof path === 'string' ? path.replace(/^\//, '') : null;
-    const salen = this.retenidos.filter((h) => (uuid == null || h.dispositivo === uuid) && (ruta == null || h.endpoint === ruta));
+    const salen = this.retenidos.filter(
+      (h) => (uuid == null || h.dispositivo === uuid) && (ruta == null || h.endpoint === ruta),
+    );
     this.retenidos = this.retenidos.filter((h) => !salen.includes(h));
     for (const h of salen) h.resolve();
     return salen.length;
@@ -148,28 +156,40 @@ export class Control {
 
   fijarEscenario(cuerpo) {
     const uuid = cuerpo.uuid;
-    if (uuid !== undefined && (typeof uuid !== 'string' || uuid === '')) return { status: 400, json: { error: 'uuid debe ser un texto no vacío.' } };
+    if (uuid !== undefined && (typeof uuid !== 'string' || uuid === ''))
+      return { status: 400, json: { error: 'uuid debe ser un texto no vacío.' } };
     for (const k of Object.keys(cuerpo)) {
-      if (!['uuid', 'tenant', 'register', 'user', 'endpoints', 'copias'].includes(k)) return { status: 400, json: { error: `Campo desconocido: ${k}` } };
+      if (!['uuid', 'tenant', 'register', 'user', 'endpoints', 'copias'].includes(k))
+        return { status: 400, json: { error: `Campo desconocido: ${k}` } };
     }
     let tenant;
     if ('tenant' in cuerpo && cuerpo.tenant !== null) {
       tenant = nombreTenant(cuerpo.tenant);
       if (!tenant) return { status: 400, json: { error: `Tenant desconocido: ${cuerpo.tenant}` } };
     }
-    if ('register' in cuerpo && cuerpo.register !== null && (typeof cuerpo.register !== 'object' || Array.isArray(cuerpo.register))) {
+    if (
+      'register' in cuerpo &&
+      cuerpo.register !== null &&
+      (typeof cuerpo.register !== 'object' || Array.isArray(cuerpo.register))
+    ) {
       return { status: 400, json: { error: 'register debe ser un objeto.' } };
     }
     if ('user' in cuerpo) {
       if (uuid === undefined) return { status: 400, json: { error: 'user necesita un uuid.' } };
-      if (cuerpo.user !== null && !USUARIOS[cuerpo.user]) return { status: 400, json: { error: 'user debe ser "cc", "web", "vendedor" o null.' } };
+      if (cuerpo.user !== null && !USUARIOS[cuerpo.user])
+        return { status: 400, json: { error: 'user debe ser "cc", "web", "vendedor" o null.' } };
     }
-    if ('copias' in cuerpo && cuerpo.copias !== null && !(Number.isInteger(cuerpo.copias) && cuerpo.copias >= 1 && cuerpo.copias <= 20)) {
+    if (
+      'copias' in cuerpo &&
+      cuerpo.copias !== null &&
+      !(Number.isInteger(cuerpo.copias) && cuerpo.copias >= 1 && cuerpo.copias <= 20)
+    ) {
       return { status: 400, json: { error: 'copias debe ser un entero de 1 a 20 o null.' } };
     }
     const reglas = {};
     if ('endpoints' in cuerpo) {
-      if (!cuerpo.endpoints || typeof cuerpo.endpoints !== 'object' || Array.isArray(cuerpo.endpoints)) return { status: 400, json: { error: 'endpoints debe ser un objeto.' } };
+      if (!cuerpo.endpoints || typeof cuerpo.endpoints !== 'object' || Array.isArray(cuerpo.endpoints))
+        return { status: 400, json: { error: 'endpoints debe ser un objeto.' } };
       for (const [ep, r] of Object.entries(cuerpo.endpoints)) {
         const v = validarRegla(r, ep);
         if (v.error) return { status: 400, json: { error: v.error } };
@@ -181,7 +201,8 @@ export class Control {
     const esc = this.escenarios.get(clave) || { tenant: null, register: {}, endpoints: {} };
     if ('tenant' in cuerpo) esc.tenant = cuerpo.tenant === null ? null : tenant;
     if ('copias' in cuerpo) esc.copias = cuerpo.copias ?? 1;
-    if ('register' in cuerpo) esc.register = cuerpo.register === null ? {} : { ...esc.register, ...structuredClone(cuerpo.register) };
+    if ('register' in cuerpo)
+      esc.register = cuerpo.register === null ? {} : { ...esc.register, ...structuredClone(cuerpo.register) };
     for (const [ep, r] of Object.entries(reglas)) {
       if (r === null) delete esc.endpoints[ep];
       else esc.endpoints[ep] = r;
@@ -199,7 +220,13 @@ export class Control {
     const cuenta = this.store.cuentaDe(s);
     const carts = {};
     for (const m of this.store.monedasCarro(s)) {
-      carts[m] = this.store.lineasMoneda(s, m).map((l) => ({ id_carro: l.id, codigo: l.codigo, cantidad_carro: l.cantidad, precio_carro: l.precio, variables_adicionales_carro: l.variables }));
+      carts[m] = this.store.lineasMoneda(s, m).map((l) => ({
+        id_carro: l.id,
+        codigo: l.codigo,
+        cantidad_carro: l.cantidad,
+        precio_carro: l.precio,
+        variables_adicionales_carro: l.variables,
+      }));
     }
     return {
       uuid: uuid || null,
@@ -207,7 +234,16 @@ export class Control {
       tenant: this.tenantDe(uuid) || this.tenantDefecto,
       session: {
         signedIn: Boolean(cuenta),
-        user: cuenta ? { id: cuenta.id, tipo: cuenta.tipo, codigo: cuenta.codigo, email: cuenta.email, nombre: cuenta.nombre, apellido: cuenta.apellido } : null,
+        user: cuenta
+          ? {
+              id: cuenta.id,
+              tipo: cuenta.tipo,
+              codigo: cuenta.codigo,
+              email: cuenta.email,
+              nombre: cuenta.nombre,
+              apellido: cuenta.apellido,
+            }
+          : null,
         device: s ? s.dispositivo : null,
       },
       carts,
@@ -223,7 +259,11 @@ export class Control {
 
   atender(metodo, ruta, query, cuerpo) {
     const permitido = {
-      reset: ['POST'], log: ['GET', 'DELETE'], scenario: ['POST'], release: ['POST'], state: ['GET'],
+      reset: ['POST'],
+      log: ['GET', 'DELETE'],
+      scenario: ['POST'],
+      release: ['POST'],
+      state: ['GET'],
     }[ruta];
     if (!permitido) return { status: 404, json: { error: `Control inexistente: ${ruta}` } };
     if (!permitido.includes(metodo)) return { status: 405, json: { error: `Método no permitido en ${ruta}` } };
@@ -240,13 +280,18 @@ export class Control {
         const uuid = query.get('uuid');
         const path = query.get('path');
         const ruta2 = path == null ? null : path.replace(/^\//, '');
-        return { status: 200, json: this.log.filter((e) => (uuid == null || e.uuid === uuid) && (ruta2 == null || e.path === ruta2)) };
+        return {
+          status: 200,
+          json: this.log.filter((e) => (uuid == null || e.uuid === uuid) && (ruta2 == null || e.path === ruta2)),
+        };
       }
       case 'scenario':
         return this.fijarEscenario(cuerpo);
       case 'release': {
-        if (cuerpo.uuid !== undefined && typeof cuerpo.uuid !== 'string') return { status: 400, json: { error: 'uuid debe ser un texto.' } };
-        if (cuerpo.path !== undefined && typeof cuerpo.path !== 'string') return { status: 400, json: { error: 'path debe ser un texto.' } };
+        if (cuerpo.uuid !== undefined && typeof cuerpo.uuid !== 'string')
+          return { status: 400, json: { error: 'uuid debe ser un texto.' } };
+        if (cuerpo.path !== undefined && typeof cuerpo.path !== 'string')
+          return { status: 400, json: { error: 'path debe ser un texto.' } };
         return { status: 200, json: { ok: true, released: this.liberar(cuerpo) } };
       }
       case 'state':

@@ -2,7 +2,15 @@
 // answers { json } (optionally with a status) or { html }.
 import { normalizar } from './catalogo.mjs';
 import {
-  OPCION_TODOS, TAMANO_PAGINA, buscarFiltros, buscarTexto, destacados, opcionesNivel, ordenDe, paginar, relacionados,
+  OPCION_TODOS,
+  TAMANO_PAGINA,
+  buscarFiltros,
+  buscarTexto,
+  destacados,
+  opcionesNivel,
+  ordenDe,
+  paginar,
+  relacionados,
 } from './consultas.mjs';
 import { TIPOS_DOCUMENTOS, notificaciones } from './datos.mjs';
 import { escaparXml, nombreImagen } from './svg.mjs';
@@ -36,13 +44,21 @@ function registrar(ctx) {
   const sesion = exigirSesion(ctx);
   if (!sesion) return sinUuid();
   const p = ctx.params;
-  sesion.dispositivo = { cordova: texto(p.cordova), model: texto(p.model), version: texto(p.version), platform: texto(p.platform), email: texto(p.email) };
+  sesion.dispositivo = {
+    cordova: texto(p.cordova),
+    model: texto(p.model),
+    version: texto(p.version),
+    platform: texto(p.platform),
+    email: texto(p.email),
+  };
   const cuenta = ctx.store.cuentaDe(sesion);
   const quenbor = {
     ...ctx.store.tiposCarroQuenbor(sesion),
     tabla_descuentos: TABLA_DESCUENTOS,
     tabla_descuentos_acumulados: TABLA_DESCUENTOS_ACUMULADOS,
-    ...(cuenta ? cuenta.quenbor : { cliente_codigo: 0, cliente_id_grupo: 0, cliente_id_categoria: 0, cliente_lista_precio: 0 }),
+    ...(cuenta
+      ? cuenta.quenbor
+      : { cliente_codigo: 0, cliente_id_grupo: 0, cliente_id_categoria: 0, cliente_lista_precio: 0 }),
   };
   const info = appInfo({
     tenant: ctx.tenant,
@@ -65,7 +81,17 @@ function registrarPushToken(ctx) {
 
 // ---- products ------------------------------------------------------------------
 
-const MODOS = ['codigo', 'texto', 'primer_filtro', 'visitados', 'favoritos', 'carro', 'ofertas', 'nuevos', 'promociones'];
+const MODOS = [
+  'codigo',
+  'texto',
+  'primer_filtro',
+  'visitados',
+  'favoritos',
+  'carro',
+  'ofertas',
+  'nuevos',
+  'promociones',
+];
 
 function modoProductos(ctx) {
   for (const [clave] of ctx.queryPairs) if (MODOS.includes(clave)) return clave;
@@ -125,14 +151,16 @@ function obtenerProductos(ctx) {
       const lineas = ctx.store.lineasMoneda(sesion, texto(p.carro));
       if (texto(p.tipo_orden).toLowerCase() === 'asc') lineas.reverse();
       return {
-        json: lineas.filter((l) => tp.porCodigo.has(l.codigo)).map((l) => ({
-          ...ver(tp.porCodigo.get(l.codigo)),
-          moneda: l.moneda,
-          id_carro: l.id,
-          cantidad_carro: l.cantidad,
-          precio_carro: l.precio,
-          variables_adicionales_carro: l.variables,
-        })),
+        json: lineas
+          .filter((l) => tp.porCodigo.has(l.codigo))
+          .map((l) => ({
+            ...ver(tp.porCodigo.get(l.codigo)),
+            moneda: l.moneda,
+            id_carro: l.id,
+            cantidad_carro: l.cantidad,
+            precio_carro: l.precio,
+            variables_adicionales_carro: l.variables,
+          })),
       };
     }
     case 'ofertas':
@@ -148,7 +176,14 @@ function obtenerProductos(ctx) {
 
 const opciones = (nivel) => (ctx) => {
   const p = ctx.params;
-  return { json: opcionesNivel(ctx.tp, nivel, { primero: p.primero, segundo: p.segundo, tercero: p.tercero, ultimo: p.ultimo }) };
+  return {
+    json: opcionesNivel(ctx.tp, nivel, {
+      primero: p.primero,
+      segundo: p.segundo,
+      tercero: p.tercero,
+      ultimo: p.ultimo,
+    }),
+  };
 };
 
 function productosRelacionados(ctx) {
@@ -196,7 +231,8 @@ function soloConUuid(mensaje) {
 
 function enviarLista(ctx) {
   if (!exigirSesion(ctx)) return sinUuid();
-  if (texto(ctx.params.email_destinatario).trim() === '') return error('Debe ingresar el correo electrónico del destinatario.');
+  if (texto(ctx.params.email_destinatario).trim() === '')
+    return error('Debe ingresar el correo electrónico del destinatario.');
   // The stand-in sends no mail; the request log shows what was asked.
   return ok('El listado fue enviado.');
 }
@@ -242,24 +278,44 @@ function calculoSemilla(tenant, linea) {
   if (tenant === 'quenbor') {
     const pct = bruto > 0 ? 100 - (100 * sin) / bruto : 0;
     return {
-      tipo_operacion: 'Factura', precio_bruto: f(bruto), precio_unitario_con_iva: f(con), precio_unitario_sin_iva: f(sin),
-      resultante_cantidad: f(q), resultante_precio_unitario_bruto: f(bruto), resultante_precio_unitario_sin_iva: f(sin),
-      resultante_precio_unitario_con_iva: f(con), resultante_precio_unitario_descuento: f(bruto - sin),
-      resultante_porcentaje_descuentos_reglas: f(pct), resultante_porcentaje_descuentos_cliente: '0.00', resultante_porcentaje_descuentos: f(pct),
-      resultante_importe_unitario_descuentos_reglas: f(bruto - sin), resultante_importe_unitario_descuentos_cliente: '0.00',
-      resultante_importe_descuentos: f((bruto - sin) * q), resultante_subtotal: f(numero(linea.total_neto_sin_iva)),
-      resultante_importe_iva: f(numero(linea.total_importe_iva)), resultante_total: f(numero(linea.total_neto_con_iva)),
+      tipo_operacion: 'Factura',
+      precio_bruto: f(bruto),
+      precio_unitario_con_iva: f(con),
+      precio_unitario_sin_iva: f(sin),
+      resultante_cantidad: f(q),
+      resultante_precio_unitario_bruto: f(bruto),
+      resultante_precio_unitario_sin_iva: f(sin),
+      resultante_precio_unitario_con_iva: f(con),
+      resultante_precio_unitario_descuento: f(bruto - sin),
+      resultante_porcentaje_descuentos_reglas: f(pct),
+      resultante_porcentaje_descuentos_cliente: '0.00',
+      resultante_porcentaje_descuentos: f(pct),
+      resultante_importe_unitario_descuentos_reglas: f(bruto - sin),
+      resultante_importe_unitario_descuentos_cliente: '0.00',
+      resultante_importe_descuentos: f((bruto - sin) * q),
+      resultante_subtotal: f(numero(linea.total_neto_sin_iva)),
+      resultante_importe_iva: f(numero(linea.total_importe_iva)),
+      resultante_total: f(numero(linea.total_neto_con_iva)),
     };
   }
   if (tenant === 'lutrina') {
     const vacio = { titulo: '', valor: '' };
     return {
-      precio_bruto: f(bruto), precio_unitario_con_iva: f(con), precio_unitario_sin_iva: f(sin),
-      operando1: { titulo: 'CANTIDAD', valor: q }, operando2: vacio, operando3: vacio, operando4: vacio,
-      resultante_cantidad: f(q), resultante_precio_unitario_bruto: f(bruto), resultante_precio_unitario_sin_iva: f(sin),
-      resultante_precio_unitario_con_iva: f(con), resultante_importe_descuentos: f((bruto - sin) * q),
+      precio_bruto: f(bruto),
+      precio_unitario_con_iva: f(con),
+      precio_unitario_sin_iva: f(sin),
+      operando1: { titulo: 'CANTIDAD', valor: q },
+      operando2: vacio,
+      operando3: vacio,
+      operando4: vacio,
+      resultante_cantidad: f(q),
+      resultante_precio_unitario_bruto: f(bruto),
+      resultante_precio_unitario_sin_iva: f(sin),
+      resultante_precio_unitario_con_iva: f(con),
+      resultante_importe_descuentos: f((bruto - sin) * q),
       resultante_porcentaje_descuentos: f(bruto > 0 ? 100 - (100 * sin) / bruto : 0),
-      resultante_subtotal: f(numero(linea.total_neto_sin_iva)), resultante_importe_iva: f(numero(linea.total_importe_iva)),
+      resultante_subtotal: f(numero(linea.total_neto_sin_iva)),
+      resultante_importe_iva: f(numero(linea.total_importe_iva)),
       resultante_total: f(numero(linea.total_neto_con_iva)),
     };
   }
@@ -337,8 +393,14 @@ function cerrarSesion(ctx) {
 
 function solicitarAcceso(ctx) {
   const p = ctx.params;
-  if (texto(p.nombre) === '' || texto(p.email) === '' || texto(p.telefono) === '') return error('Complete nombre, email y teléfono.');
-  ctx.store.solicitudesAcceso.push({ nombre: texto(p.nombre), email: texto(p.email), telefono: texto(p.telefono), uuid: ctx.uuid || '' });
+  if (texto(p.nombre) === '' || texto(p.email) === '' || texto(p.telefono) === '')
+    return error('Complete nombre, email y teléfono.');
+  ctx.store.solicitudesAcceso.push({
+    nombre: texto(p.nombre),
+    email: texto(p.email),
+    telefono: texto(p.telefono),
+    uuid: ctx.uuid || '',
+  });
   return ok('Sus datos han sido enviados.');
 }
 
@@ -359,7 +421,8 @@ function agregarMensaje(ctx) {
   if (!sesion) return sinUuid();
   const p = ctx.params;
   if (texto(p.texto).trim() === '') return error('Debe escribir su consulta.');
-  if (!ctx.store.puedeUsarHilo(sesion, ctx.uuid, p.email_owner)) return error('No es posible enviar mensajes a esa conversación.');
+  if (!ctx.store.puedeUsarHilo(sesion, ctx.uuid, p.email_owner))
+    return error('No es posible enviar mensajes a esa conversación.');
   ctx.store.agregarMensaje(sesion, p);
   return ok('Mensaje Enviado');
 }
@@ -381,7 +444,18 @@ function clientesVendedor(ctx) {
   return {
     json: cuenta.clientes.map((codigo) => {
       const c = ctx.store.cliente(codigo);
-      return { codigo: c.codigo, nombre: c.nombre, nombre_comercial: c.nombre_comercial, cuit: c.cuit, desc1: c.desc1, desc2: c.desc2, desc3: c.desc3, id_grupo: c.id_grupo, id_categoria: c.id_categoria, lista_precio: c.lista_precio };
+      return {
+        codigo: c.codigo,
+        nombre: c.nombre,
+        nombre_comercial: c.nombre_comercial,
+        cuit: c.cuit,
+        desc1: c.desc1,
+        desc2: c.desc2,
+        desc3: c.desc3,
+        id_grupo: c.id_grupo,
+        id_categoria: c.id_categoria,
+        lista_precio: c.lista_precio,
+      };
     }),
   };
 }
@@ -395,16 +469,22 @@ function clientesComprasVendedor(ctx) {
   const hasta = texto(p.filtro_fecha_hasta).slice(0, 10);
   const porVendedor = texto(p.filtro_generado_por_vendedor);
   const moneda = texto(p.filtro_tipo_moneda);
-  const todos = ctx.store.pedidosDeVendedor(ctx.store.cuentaDe(s)).filter((r) =>
-    (nombre === '' || normalizar(r.pedido.cliente_nombre).includes(nombre))
-    && (desde === '' || r.fechaIso >= desde)
-    && (hasta === '' || r.fechaIso <= hasta)
-    && (porVendedor === '' || r.pedido.generado_por_vendedor === porVendedor)
-    && (moneda === '' || r.pedido.moneda === moneda));
+  const todos = ctx.store
+    .pedidosDeVendedor(ctx.store.cuentaDe(s))
+    .filter(
+      (r) =>
+        (nombre === '' || normalizar(r.pedido.cliente_nombre).includes(nombre)) &&
+        (desde === '' || r.fechaIso >= desde) &&
+        (hasta === '' || r.fechaIso <= hasta) &&
+        (porVendedor === '' || r.pedido.generado_por_vendedor === porVendedor) &&
+        (moneda === '' || r.pedido.moneda === moneda),
+    );
   const n = Math.max(1, Math.floor(numero(p.pagina)) || 1);
   const pagina = todos.slice((n - 1) * PEDIDOS_POR_PAGINA, n * PEDIDOS_POR_PAGINA);
   const monedas = [...new Set(todos.map((r) => r.pedido.moneda))].map((m) => ({ moneda: m }));
-  return { json: { monedas, pedidos: pagina.map((r) => presentarPedido(ctx, r)), cantidad_registros: String(todos.length) } };
+  return {
+    json: { monedas, pedidos: pagina.map((r) => presentarPedido(ctx, r)), cantidad_registros: String(todos.length) },
+  };
 }
 
 function tiposDocumentos() {
@@ -430,31 +510,49 @@ function pagina(titulo, cuerpo) {
 function politicaPrivacidad(ctx) {
   const t = TENANTS[ctx.tenant].nombre;
   return {
-    html: pagina(`Política de privacidad - ${t}`, `<h1>Política de privacidad</h1>
+    html: pagina(
+      `Política de privacidad - ${t}`,
+      `<h1>Política de privacidad</h1>
 <p>${escaparXml(t)} usa los datos que usted ingresa en la aplicación (nombre, email, teléfono y datos de entrega) solo para procesar sus pedidos y responder sus consultas.</p>
 <p>El identificador del dispositivo se usa para mantener su carro de compras, sus favoritos y los productos visitados.</p>
 <p>Puede pedir la baja de sus datos escribiendo a privacidad@${escaparXml(TENANTS[ctx.tenant].dominio)}.</p>
-<p><small>Página de demostración del sitio del proveedor.</small></p>`),
+<p><small>Página de demostración del sitio del proveedor.</small></p>`,
+    ),
   };
 }
 
 function mercadoPago(ctx) {
   const pedido = texto(ctx.params.pedido);
   return {
-    html: pagina('Pago con Mercado Pago', `<h1>Pago con Mercado Pago</h1>
+    html: pagina(
+      'Pago con Mercado Pago',
+      `<h1>Pago con Mercado Pago</h1>
 <p>Pedido: <b>${escaparXml(pedido)}</b></p>
-<p>Esta es una página de demostración: no se realiza ningún cobro.</p>`),
+<p>Esta es una página de demostración: no se realiza ningún cobro.</p>`,
+    ),
   };
 }
 
 function creditosHtml(ctx) {
   const t = TENANTS[ctx.tenant].nombre;
-  return { html: pagina(`Créditos - ${t}`, `<h1>${escaparXml(t)}</h1><p>Catálogo y pedidos mayoristas.</p><p>Versión 1.0.0</p>`) };
+  return {
+    html: pagina(
+      `Créditos - ${t}`,
+      `<h1>${escaparXml(t)}</h1><p>Catálogo y pedidos mayoristas.</p><p>Versión 1.0.0</p>`,
+    ),
+  };
 }
 
 function creditosApp(ctx) {
   const t = TENANTS[ctx.tenant];
-  return { json: { app: t.nombre, version: '1.0.0', desarrollo: 'Equipo de desarrollo del catálogo mayorista', contacto: `soporte@${t.dominio}` } };
+  return {
+    json: {
+      app: t.nombre,
+      version: '1.0.0',
+      desarrollo: 'Equipo de desarrollo del catálogo mayorista',
+      contacto: `soporte@${t.dominio}`,
+    },
+  };
 }
 
 export const ENDPOINTS = {

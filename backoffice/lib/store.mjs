@@ -3,10 +3,19 @@
 // inquiry threads. Everything returns to the seed on reset().
 import { randomBytes, scrypt as scryptCb, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
-import { redondear2 } from './catalogo.mjs';
 import {
-  CLIENTES, CODIGO_ACTIVACION_DEMO, ULTIMA_COMPRA_VACIA, acopiosDemo, cuentasCorrientesDemo, datosPersonalesDemo,
-  direccionesDemo, lineaPedido, mensajesDemo, pedidosDemo, totalesPedido, ultimasComprasDemo,
+  CLIENTES,
+  CODIGO_ACTIVACION_DEMO,
+  ULTIMA_COMPRA_VACIA,
+  acopiosDemo,
+  cuentasCorrientesDemo,
+  datosPersonalesDemo,
+  direccionesDemo,
+  lineaPedido,
+  mensajesDemo,
+  pedidosDemo,
+  totalesPedido,
+  ultimasComprasDemo,
 } from './datos.mjs';
 
 const scrypt = promisify(scryptCb);
@@ -75,7 +84,18 @@ export class Store {
   sesion(uuid, crear = false) {
     let s = this.sesiones.get(uuid);
     if (!s && crear) {
-      s = { uuid, cuentaId: null, dispositivo: null, lineas: [], favoritos: [], visitados: [], pedidos: [], mensajes: [], pushTokens: [], uso: 0 };
+      s = {
+        uuid,
+        cuentaId: null,
+        dispositivo: null,
+        lineas: [],
+        favoritos: [],
+        visitados: [],
+        pedidos: [],
+        mensajes: [],
+        pushTokens: [],
+        uso: 0,
+      };
       this.sesiones.set(uuid, s);
     }
     if (s) s.uso = this.tic();
@@ -125,7 +145,8 @@ export class Store {
     let mejor = null;
     for (const s of this.sesiones.values()) {
       const cuenta = this.cuentaDe(s);
-      if (cuenta && cuenta.tipo === 'VENDEDOR' && cuenta.codigo === id && id !== '' && (!mejor || s.uso > mejor.uso)) mejor = s;
+      if (cuenta && cuenta.tipo === 'VENDEDOR' && cuenta.codigo === id && id !== '' && (!mejor || s.uso > mejor.uso))
+        mejor = s;
     }
     return mejor;
   }
@@ -142,7 +163,19 @@ export class Store {
 
   usuarioAppInfo(sesion) {
     const c = this.cuentaDe(sesion);
-    return c ? { tipo: c.tipo, codigo: c.codigo, email: c.email, nombre: c.nombre, apellido: c.apellido, cuit: c.cuit, desc1: c.desc1, desc2: c.desc2, desc3: c.desc3 } : null;
+    return c
+      ? {
+          tipo: c.tipo,
+          codigo: c.codigo,
+          email: c.email,
+          nombre: c.nombre,
+          apellido: c.apellido,
+          cuit: c.cuit,
+          desc1: c.desc1,
+          desc2: c.desc2,
+          desc3: c.desc3,
+        }
+      : null;
   }
 
   // ---- accounts -----------------------------------------------------------
@@ -151,14 +184,20 @@ export class Store {
     const fb = texto(facebookId);
     if (fb !== '' && texto(clave) === '') {
       const cuenta = this.cuentas.find((c) => c.facebookId && c.facebookId === fb);
-      if (!cuenta) return { resultado: 'Error', mensaje: 'No existe una cuenta asociada a ese usuario de Facebook. Cree su cuenta.' };
+      if (!cuenta)
+        return {
+          resultado: 'Error',
+          mensaje: 'No existe una cuenta asociada a ese usuario de Facebook. Cree su cuenta.',
+        };
       this.iniciarSesion(uuid, cuenta.id);
       return { resultado: 'OK', mensaje: `Bienvenido/a ${cuenta.nombre}` };
     }
-    if (emailNormal(email) === '' || texto(clave) === '') return { resultado: 'Error', mensaje: 'Debe ingresar su email y su contraseña.' };
+    if (emailNormal(email) === '' || texto(clave) === '')
+      return { resultado: 'Error', mensaje: 'Debe ingresar su email y su contraseña.' };
     const cuenta = this.cuentas.find((c) => emailNormal(c.email) === emailNormal(email));
     const valida = await verificarClave(texto(clave), cuenta ? cuenta.hash : this.semilla.hashFicticio);
-    if (!cuenta || !cuenta.hash || !valida) return { resultado: 'Error', mensaje: 'El email o la contraseña son incorrectos.' };
+    if (!cuenta || !cuenta.hash || !valida)
+      return { resultado: 'Error', mensaje: 'El email o la contraseña son incorrectos.' };
     this.iniciarSesion(uuid, cuenta.id);
     return { resultado: 'OK', mensaje: `Bienvenido/a ${cuenta.nombre}` };
   }
@@ -174,7 +213,10 @@ export class Store {
       }
       // A Facebook id never opens an account that has a password.
       if (mail !== '' && this.cuentas.some((c) => emailNormal(c.email) === mail)) {
-        return { resultado: 'Error', mensaje: 'Ya existe una cuenta con ese email. Ingrese con su email y contraseña.' };
+        return {
+          resultado: 'Error',
+          mensaje: 'Ya existe una cuenta con ese email. Ingrese con su email y contraseña.',
+        };
       }
       const cuenta = this.crearCuentaWeb({ nombre, apellido, email: mail, hash: null, facebookId: fb });
       this.iniciarSesion(uuid, cuenta.id);
@@ -195,9 +237,16 @@ export class Store {
     if (!this.registrosPendientes.has(mail)) {
       return { resultado: 'Error', mensaje: 'Solicite primero el código de activación.' };
     }
-    if (cod.trim() !== CODIGO_ACTIVACION_DEMO) return { resultado: 'Error', mensaje: 'El código de activación es incorrecto.' };
+    if (cod.trim() !== CODIGO_ACTIVACION_DEMO)
+      return { resultado: 'Error', mensaje: 'El código de activación es incorrecto.' };
     this.registrosPendientes.delete(mail);
-    const cuenta = this.crearCuentaWeb({ nombre, apellido, email: mail, hash: await hashClave(texto(clave)), facebookId: '' });
+    const cuenta = this.crearCuentaWeb({
+      nombre,
+      apellido,
+      email: mail,
+      hash: await hashClave(texto(clave)),
+      facebookId: '',
+    });
     this.iniciarSesion(uuid, cuenta.id);
     return { resultado: 'OK', mensaje: 'Su cuenta ha sido activada.' };
   }
@@ -205,12 +254,34 @@ export class Store {
   crearCuentaWeb({ nombre, apellido, email, hash, facebookId }) {
     const codigo = String(this.siguienteCodigoWeb++);
     const cuenta = {
-      id: `web-${codigo}`, tipo: 'REGISTRADO', codigo, email, nombre: texto(nombre), apellido: texto(apellido), cuit: '',
-      desc1: 0, desc2: 0, desc3: 0, telefono: '', facebookId, hash,
-      quenbor: { cliente_codigo: Number(codigo), cliente_id_grupo: 0, cliente_id_categoria: 0, cliente_lista_precio: 1 },
+      id: `web-${codigo}`,
+      tipo: 'REGISTRADO',
+      codigo,
+      email,
+      nombre: texto(nombre),
+      apellido: texto(apellido),
+      cuit: '',
+      desc1: 0,
+      desc2: 0,
+      desc3: 0,
+      telefono: '',
+      facebookId,
+      hash,
+      quenbor: {
+        cliente_codigo: Number(codigo),
+        cliente_id_grupo: 0,
+        cliente_id_categoria: 0,
+        cliente_lista_precio: 1,
+      },
     };
     this.cuentas.push(cuenta);
-    this.datosPersonales[codigo] = { email, nombre: cuenta.nombre, apellido: cuenta.apellido, telefono: '', nombre_comercial: '' };
+    this.datosPersonales[codigo] = {
+      email,
+      nombre: cuenta.nombre,
+      apellido: cuenta.apellido,
+      telefono: '',
+      nombre_comercial: '',
+    };
     return cuenta;
   }
 
@@ -236,7 +307,15 @@ export class Store {
     if (!cuenta || !this.codigosPermitidos(cuenta).includes(cod)) {
       return { resultado: 'Error', mensaje: 'No se pudo verificar la sesión del usuario. Vuelva a iniciar sesión.' };
     }
-    const datos = this.datosPersonales[cod] || (this.datosPersonales[cod] = { email: cuenta.email, nombre: '', apellido: '', telefono: '', nombre_comercial: '' });
+    const datos =
+      this.datosPersonales[cod] ||
+      (this.datosPersonales[cod] = {
+        email: cuenta.email,
+        nombre: '',
+        apellido: '',
+        telefono: '',
+        nombre_comercial: '',
+      });
     datos.nombre = texto(nombre);
     datos.apellido = texto(apellido);
     datos.telefono = texto(telefono);
@@ -268,7 +347,8 @@ export class Store {
 
   monedasCarro(sesion) {
     const vistas = [];
-    for (const l of sesion ? [...sesion.lineas].sort((a, b) => a.t - b.t) : []) if (!vistas.includes(l.moneda)) vistas.push(l.moneda);
+    for (const l of sesion ? [...sesion.lineas].sort((a, b) => a.t - b.t) : [])
+      if (!vistas.includes(l.moneda)) vistas.push(l.moneda);
     return vistas;
   }
 
@@ -287,23 +367,38 @@ export class Store {
       const i = tp.porCodigo.get(codigo);
       if (i === undefined) return { resultado: 'Error', mensaje: 'El artículo ya no se encuentra disponible.' };
       const producto = tp.registros[i];
-      if (producto.no_comprable === 'S') return { resultado: 'Error', mensaje: 'Éste artículo se encuentra momentáneamente sin Stock y no es posible adquirirlo.' };
+      if (producto.no_comprable === 'S')
+        return {
+          resultado: 'Error',
+          mensaje: 'Éste artículo se encuentra momentáneamente sin Stock y no es posible adquirirlo.',
+        };
       if (!(cantidad > 0)) return { resultado: 'Error', mensaje: 'La cantidad debe ser mayor a cero.' };
       const moneda = texto(cambio.moneda) || producto.moneda;
       const variables = tieneVariables && cambio.variables_adicionales != null ? cambio.variables_adicionales : '';
       const precio = tienePrecio && cambio.precio != null ? cambio.precio : 0;
       // Plain adds join the line of the same product and currency; a line
       // priced by a tenant dialog keeps its own pricing record.
-      const existente = variables === ''
-        ? sesion.lineas.find((l) => l.codigo === codigo && l.moneda === moneda && l.variables === '')
-        : null;
+      const existente =
+        variables === ''
+          ? sesion.lineas.find((l) => l.codigo === codigo && l.moneda === moneda && l.variables === '')
+          : null;
       if (existente) {
         existente.cantidad = redondear4(existente.cantidad + cantidad);
-        return { resultado: 'OK', mensaje: 'Producto agregado al carro.', id_carro: existente.id, cantidad_carro: existente.cantidad };
+        return {
+          resultado: 'OK',
+          mensaje: 'Producto agregado al carro.',
+          id_carro: existente.id,
+          cantidad_carro: existente.cantidad,
+        };
       }
       const linea = { id: this.siguienteLinea++, codigo, moneda, cantidad, precio, variables, t: this.tic() };
       sesion.lineas.push(linea);
-      return { resultado: 'OK', mensaje: 'Producto agregado al carro.', id_carro: linea.id, cantidad_carro: linea.cantidad };
+      return {
+        resultado: 'OK',
+        mensaje: 'Producto agregado al carro.',
+        id_carro: linea.id,
+        cantidad_carro: linea.cantidad,
+      };
     }
     const linea = sesion.lineas.find((l) => String(l.id) === texto(cambio.id_carro).trim() || l.id === id);
     if (!linea) return { resultado: 'Error', mensaje: 'El producto ya no se encuentra en el carro.' };
@@ -347,7 +442,8 @@ export class Store {
     if (cuenta.tipo === 'VENDEDOR') {
       codigoCliente = texto(datos.codigo_usuario);
       if (codigoCliente === '') return { resultado: 'Error', mensaje: 'Seleccione un cliente para continuar' };
-      if (!this.codigosPermitidos(cuenta).includes(codigoCliente)) return { resultado: 'Error', mensaje: 'El cliente elegido no pertenece a su cartera.' };
+      if (!this.codigosPermitidos(cuenta).includes(codigoCliente))
+        return { resultado: 'Error', mensaje: 'El cliente elegido no pertenece a su cartera.' };
     }
     const moneda = texto(datos.moneda);
     const lineas = this.lineasMoneda(sesion, moneda).reverse();
@@ -361,8 +457,16 @@ export class Store {
       const calc = l.variables && typeof l.variables === 'object' ? l.variables : null;
       const con = precioCarro > 0 ? precioCarro : numero(reg.precio);
       const sinCalc = calc ? numero(calc.precio_unitario_sin_iva) : NaN;
-      const sin = Number.isFinite(sinCalc) ? sinCalc : (precioCarro > 0 ? con / (1 + iva / 100) : numero(reg.precio_neto_sin_iva));
-      const linea = lineaPedido({ ...base, _ivaNum: iva, precio_bruto: reg.precio_bruto, unidad_medida: reg.unidad_medida }, l.cantidad, { precioConIva: con, precioSinIva: sin, variables: l.variables });
+      const sin = Number.isFinite(sinCalc)
+        ? sinCalc
+        : precioCarro > 0
+          ? con / (1 + iva / 100)
+          : numero(reg.precio_neto_sin_iva);
+      const linea = lineaPedido(
+        { ...base, _ivaNum: iva, precio_bruto: reg.precio_bruto, unidad_medida: reg.unidad_medida },
+        l.cantidad,
+        { precioConIva: con, precioSinIva: sin, variables: l.variables },
+      );
       if (tenant === 'lutrina') linea.formula = reg.formula;
       return linea;
     });
@@ -377,12 +481,23 @@ export class Store {
       productos,
       cliente_nombre: this.nombreCliente(codigoCliente),
     };
-    this.pedidos.push({ fechaIso: fechaIsoAr(ahora), codigoCliente, semilla: false, orden: 1e9 + this.tic(), pedido, datos: entrega(datos) });
+    this.pedidos.push({
+      fechaIso: fechaIsoAr(ahora),
+      codigoCliente,
+      semilla: false,
+      orden: 1e9 + this.tic(),
+      pedido,
+      datos: entrega(datos),
+    });
     sesion.pedidos.unshift(pedido);
     this.ultimasCompras[codigoCliente] = ultimaCompra(datos);
     this.vaciarCarro(sesion, moneda);
     const esperan = sesion.lineas.length > 0;
-    return { resultado: esperan ? String(numeroPedido) : '0', mensaje: 'Su pedido ha sido registrado.', codigo_pedido: numeroPedido };
+    return {
+      resultado: esperan ? String(numeroPedido) : '0',
+      mensaje: 'Su pedido ha sido registrado.',
+      codigo_pedido: numeroPedido,
+    };
   }
 
   pedidosDeCliente(codigo) {
@@ -429,7 +544,13 @@ function redondear4(n) {
 
 function partesAr(fecha) {
   const partes = new Intl.DateTimeFormat('es-AR', {
-    timeZone: 'America/Argentina/Buenos_Aires', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23',
+    timeZone: 'America/Argentina/Buenos_Aires',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
   }).formatToParts(fecha);
   const p = Object.fromEntries(partes.map((x) => [x.type, x.value]));
   return p;
@@ -445,7 +566,28 @@ export function fechaIsoAr(fecha) {
   return `${p.year}-${p.month}-${p.day}`;
 }
 
-const CAMPOS_ENTREGA = ['nombre', 'email', 'telefono', 'tipo_mercaderia', 'tipo_entrega', 'transporte', 'domicilio', 'localidad', 'provincia', 'codigo_postal', 'horario', 'condicion_venta', 'tipo_operacion', 'medio_pago', 'tipo_factura', 'cuit', 'tipo_documento', 'dni', 'solicito', 'observaciones'];
+const CAMPOS_ENTREGA = [
+  'nombre',
+  'email',
+  'telefono',
+  'tipo_mercaderia',
+  'tipo_entrega',
+  'transporte',
+  'domicilio',
+  'localidad',
+  'provincia',
+  'codigo_postal',
+  'horario',
+  'condicion_venta',
+  'tipo_operacion',
+  'medio_pago',
+  'tipo_factura',
+  'cuit',
+  'tipo_documento',
+  'dni',
+  'solicito',
+  'observaciones',
+];
 
 function entrega(datos) {
   return Object.fromEntries(CAMPOS_ENTREGA.map((k) => [k, texto(datos[k])]));
@@ -454,10 +596,23 @@ function entrega(datos) {
 function ultimaCompra(datos) {
   const d = entrega(datos);
   return {
-    nombre: d.nombre, email: d.email, tipodocumento: d.tipo_documento, dni: d.dni, telefono: d.telefono,
-    tipoentrega: d.tipo_entrega === 'retira' ? 'S' : 'N', transporte: d.transporte, domicilio: d.domicilio,
-    localidad: d.localidad, provincia: d.provincia, codigopostal: d.codigo_postal, horario: d.horario,
-    condicionventa: d.condicion_venta, tipooperacion: d.tipo_operacion, mediopago: d.medio_pago,
-    tipofactura: d.tipo_factura, cuit: d.cuit, solicito: d.solicito,
+    nombre: d.nombre,
+    email: d.email,
+    tipodocumento: d.tipo_documento,
+    dni: d.dni,
+    telefono: d.telefono,
+    tipoentrega: d.tipo_entrega === 'retira' ? 'S' : 'N',
+    transporte: d.transporte,
+    domicilio: d.domicilio,
+    localidad: d.localidad,
+    provincia: d.provincia,
+    codigopostal: d.codigo_postal,
+    horario: d.horario,
+    condicionventa: d.condicion_venta,
+    tipooperacion: d.tipo_operacion,
+    mediopago: d.medio_pago,
+    tipofactura: d.tipo_factura,
+    cuit: d.cuit,
+    solicito: d.solicito,
   };
 }

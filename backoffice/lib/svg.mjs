@@ -3,7 +3,10 @@
 import { TENANTS } from './tenants.mjs';
 
 export function escaparXml(texto) {
-  return String(texto).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]);
+  return String(texto).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c],
+  );
 }
 
 const recortar = (t, n) => (t.length > n ? `${t.slice(0, n - 1)}…` : t);
@@ -38,7 +41,13 @@ export function imagenSvg(nombre, catalogo) {
     const p = catalogo.productos[Number(m[1])];
     if (!p) return null;
     const grande = Boolean(m[2]);
-    return tile(grande ? 640 : 240, grande ? 640 : 240, p._color, p.codigo, recortar(p.descripcion_corta, grande ? 34 : 26));
+    return tile(
+      grande ? 640 : 240,
+      grande ? 640 : 240,
+      p._color,
+      p.codigo,
+      recortar(p.descripcion_corta, grande ? 34 : 26),
+    );
   }
   m = /^logo-([a-z]+)$/.exec(nombre);
   if (m) {

@@ -2,12 +2,42 @@
 import { redondear2 } from './catalogo.mjs';
 
 export const TENANTS = {
-  demo: { nombre: 'Mayorista Demo', dominio: 'demo.com.ar', color: '#1565c0', niveles: ['rubro', 'subrubro', 'familia', 'marca'] },
-  quenbor: { nombre: 'Quenbor', dominio: 'quenbor.com.ar', color: '#2e7d32', niveles: ['rubro', 'subrubro', 'familia', 'marca'] },
-  lutrina: { nombre: 'Lutrina', dominio: 'lutrina.com.ar', color: '#6a1b9a', niveles: ['rubro', 'subrubro', 'familia'] },
-  pomelar: { nombre: 'Pomelar', dominio: 'pomelar.com.ar', color: '#ef6c00', niveles: ['rubro', 'subrubro', 'familia', 'marca'] },
-  ruzovedo: { nombre: 'Ruzovedo Ulpana', dominio: 'ruzovedoulpana.com.ar', color: '#00838f', niveles: ['rubro', 'subrubro', 'familia', 'marca'] },
-  lanquer: { nombre: 'Zaravido Lanquer', dominio: 'zaravidolanquer.com.ar', color: '#c62828', niveles: ['rubro', 'subrubro', 'familia', 'marca'] },
+  demo: {
+    nombre: 'Mayorista Demo',
+    dominio: 'demo.com.ar',
+    color: '#1565c0',
+    niveles: ['rubro', 'subrubro', 'familia', 'marca'],
+  },
+  quenbor: {
+    nombre: 'Quenbor',
+    dominio: 'quenbor.com.ar',
+    color: '#2e7d32',
+    niveles: ['rubro', 'subrubro', 'familia', 'marca'],
+  },
+  lutrina: {
+    nombre: 'Lutrina',
+    dominio: 'lutrina.com.ar',
+    color: '#6a1b9a',
+    niveles: ['rubro', 'subrubro', 'familia'],
+  },
+  pomelar: {
+    nombre: 'Pomelar',
+    dominio: 'pomelar.com.ar',
+    color: '#ef6c00',
+    niveles: ['rubro', 'subrubro', 'familia', 'marca'],
+  },
+  ruzovedo: {
+    nombre: 'Ruzovedo Ulpana',
+    dominio: 'ruzovedoulpana.com.ar',
+    color: '#00838f',
+    niveles: ['rubro', 'subrubro', 'familia', 'marca'],
+  },
+  lanquer: {
+    nombre: 'Zaravido Lanquer',
+    dominio: 'zaravidolanquer.com.ar',
+    color: '#c62828',
+    niveles: ['rubro', 'subrubro', 'familia', 'marca'],
+  },
 };
 
 // The app's build names two tenants by their full display names.
@@ -25,23 +55,78 @@ const TITULOS_NIVEL = { rubro: 'Rubro', subrubro: 'Subrubro', familia: 'Familia'
 
 // Product keys in the order the answers carry them.
 const CLAVES_PRODUCTO = [
-  'codigo', 'codigo_fabrica', 'descripcion_corta', 'descripcion_larga', 'unidad_medida', 'moneda', 'stock',
-  'precio', 'precio_neto_sin_iva', 'precio_bruto', 'descuento_x_articulo', 'precio_anterior_con_iva',
-  'precio_anterior_sin_iva', 'precio_unitario_con_iva', 'precio_unitario_sin_iva', 'iva', 'no_comprable',
-  'app_color', 'rubro', 'subrubro', 'familia', 'marca',
-  'caracteristicas1', 'caracteristicas2', 'caracteristicas3', 'caracteristicas4', 'caracteristicas5',
+  'codigo',
+  'codigo_fabrica',
+  'descripcion_corta',
+  'descripcion_larga',
+  'unidad_medida',
+  'moneda',
+  'stock',
+  'precio',
+  'precio_neto_sin_iva',
+  'precio_bruto',
+  'descuento_x_articulo',
+  'precio_anterior_con_iva',
+  'precio_anterior_sin_iva',
+  'precio_unitario_con_iva',
+  'precio_unitario_sin_iva',
+  'iva',
+  'no_comprable',
+  'app_color',
+  'rubro',
+  'subrubro',
+  'familia',
+  'marca',
+  'caracteristicas1',
+  'caracteristicas2',
+  'caracteristicas3',
+  'caracteristicas4',
+  'caracteristicas5',
   ...Array.from({ length: 20 }, (_, i) => `especificacion_${i + 1}`),
 ];
 
 // Lutrina prices some families by a formula over up to four operands.
 const FORMULAS_LUTRINA = {
-  'Cables unipolares': { formula: 'operando1*operando2', d: ['Cantidad de tramos', 'Metros por tramo', '', ''], unidad: 'm' },
-  'Cables tipo taller': { formula: 'operando1*operando2', va: 'operando2', vaPrecio: 150, d: ['Cantidad de tramos', 'Metros por tramo', '', ''], unidad: 'm' },
+  'Cables unipolares': {
+    formula: 'operando1*operando2',
+    d: ['Cantidad de tramos', 'Metros por tramo', '', ''],
+    unidad: 'm',
+  },
+  'Cables tipo taller': {
+    formula: 'operando1*operando2',
+    va: 'operando2',
+    vaPrecio: 150,
+    d: ['Cantidad de tramos', 'Metros por tramo', '', ''],
+    unidad: 'm',
+  },
   'Caños de PVC': { formula: 'operando1*operando2/1000', d: ['Cantidad', 'Largo (mm)', '', ''], unidad: 'm' },
-  Chapas: { formula: 'operando1*operando2*operando3', va: 'operando1*operando2', vaPrecio: 900, d: ['Chapas', 'Largo (m)', 'Ancho (m)', ''], def: [0, 0, '1.10', 0], unidad: 'm2' },
-  Perfiles: { formula: 'operando1*operando2*1.05', va: 'operando1*2', vaPrecio: 650, d: ['Barras', 'Largo barra (m)', 'Corte A (m)', 'Corte B (m)'], def: [0, 6, 0, 0], unidad: 'm' },
-  'Lijas al agua': { formula: 'if(operando2>0;operando1*operando2;operando1)', d: ['', 'Hojas por paquete', '', ''], unidad: 'hojas' },
-  'Adhesivos cementicios': { formula: 'operando1*operando2', d: ['Bolsas', 'Kg por bolsa', '', ''], def: [0, '25', 0, 0], unidad: 'kg' },
+  Chapas: {
+    formula: 'operando1*operando2*operando3',
+    va: 'operando1*operando2',
+    vaPrecio: 900,
+    d: ['Chapas', 'Largo (m)', 'Ancho (m)', ''],
+    def: [0, 0, '1.10', 0],
+    unidad: 'm2',
+  },
+  Perfiles: {
+    formula: 'operando1*operando2*1.05',
+    va: 'operando1*2',
+    vaPrecio: 650,
+    d: ['Barras', 'Largo barra (m)', 'Corte A (m)', 'Corte B (m)'],
+    def: [0, 6, 0, 0],
+    unidad: 'm',
+  },
+  'Lijas al agua': {
+    formula: 'if(operando2>0;operando1*operando2;operando1)',
+    d: ['', 'Hojas por paquete', '', ''],
+    unidad: 'hojas',
+  },
+  'Adhesivos cementicios': {
+    formula: 'operando1*operando2',
+    d: ['Bolsas', 'Kg por bolsa', '', ''],
+    def: [0, '25', 0, 0],
+    unidad: 'kg',
+  },
 };
 
 const hoyIso = () => new Date().toISOString().slice(0, 10);
@@ -50,8 +135,15 @@ const hoyIso = () => new Date().toISOString().slice(0, 10);
 // and two first-match rules of its own (5 % ahead of 50 %) at the head of the table.
 export const CODIGO_EJEMPLO_QUENBOR = 'ARA-0142';
 const PRECIOS_EJEMPLO_QUENBOR = {
-  precio: 108.9, precio_neto_sin_iva: '90.00', precio_bruto: 100, descuento_x_articulo: '10.00',
-  precio_anterior_con_iva: 121, precio_anterior_sin_iva: '100.00', precio_unitario_con_iva: 2.18, precio_unitario_sin_iva: '1.80', iva: 21,
+  precio: 108.9,
+  precio_neto_sin_iva: '90.00',
+  precio_bruto: 100,
+  descuento_x_articulo: '10.00',
+  precio_anterior_con_iva: 121,
+  precio_anterior_sin_iva: '100.00',
+  precio_unitario_con_iva: 2.18,
+  precio_unitario_sin_iva: '1.80',
+  iva: 21,
 };
 
 // Public record of one product for one tenant, without the per-request keys.
@@ -124,8 +216,18 @@ const AUDIENCIAS = ['clientes_empresa_', 'vendedores_', 'clientes_web_'];
 function campo(nombre, descripcion, comun, porAudiencia = {}) {
   const r = { nombre_campo: nombre, descripcion_campo: descripcion };
   for (const pref of AUDIENCIAS) {
-    const a = { visible: 'S', editable: 'S', requerido: 'N', trae_bd: 'S', valores_posibles: '', valor_x_defecto: '', ...comun, ...(porAudiencia[pref] || {}) };
-    for (const k of ['visible', 'editable', 'requerido', 'trae_bd', 'valores_posibles', 'valor_x_defecto']) r[pref + k] = a[k];
+    const a = {
+      visible: 'S',
+      editable: 'S',
+      requerido: 'N',
+      trae_bd: 'S',
+      valores_posibles: '',
+      valor_x_defecto: '',
+      ...comun,
+      ...(porAudiencia[pref] || {}),
+    };
+    for (const k of ['visible', 'editable', 'requerido', 'trae_bd', 'valores_posibles', 'valor_x_defecto'])
+      r[pref + k] = a[k];
   }
   return r;
 }
@@ -141,17 +243,45 @@ export function camposPedidos(tenant) {
     campo('tipoDocumento', 'Tipo de Documento', { visible: 'N' }, { [web]: { visible: 'S', requerido: 'S' } }),
     campo('dni', 'Nro. de Documento', { visible: 'N' }, { [web]: { visible: 'S', requerido: 'S' } }),
     campo('telefono', 'Teléfono', { requerido: 'S' }),
-    campo('tipoMercaderia', 'Tipo de Mercadería', { trae_bd: 'N', valores_posibles: 'Ferretería,Construcción,Electricidad,Plomería' }),
-    campo('tipoEntrega', 'Tipo de Entrega', { requerido: 'S', valor_x_defecto: 'despacha' }, { [web]: { valor_x_defecto: 'retira' } }),
+    campo('tipoMercaderia', 'Tipo de Mercadería', {
+      trae_bd: 'N',
+      valores_posibles: 'Ferretería,Construcción,Electricidad,Plomería',
+    }),
+    campo(
+      'tipoEntrega',
+      'Tipo de Entrega',
+      { requerido: 'S', valor_x_defecto: 'despacha' },
+      { [web]: { valor_x_defecto: 'retira' } },
+    ),
     campo('transporte', 'Transporte', { valor_x_defecto: 'Expreso Cruz del Sur' }, { [web]: { valor_x_defecto: '' } }),
     campo('domicilio', 'Domicilio de Entrega', {}),
     campo('localidad', 'Localidad', {}),
     campo('provincia', 'Provincia', {}),
     campo('codigoPostal', 'Código Postal', {}),
-    campo('horario', 'Horario de Entrega', { valores_posibles: 'Mañana (8 a 12 hs),Tarde (13 a 18 hs)', valor_x_defecto: 'Mañana (8 a 12 hs)' }),
-    campo('condicionVenta', 'Condición de Venta', { editable: 'N', valor_x_defecto: 'Cuenta Corriente' }, { [web]: { valor_x_defecto: 'Contado' } }),
-    campo('tipoOperacion', 'Tipo de Operación', { valores_posibles: operaciones, valor_x_defecto: tenant === 'quenbor' ? '' : 'Venta' }),
-    campo('medioPago', 'Medio de Pago', { requerido: 'S', valores_posibles: 'Efectivo,Transferencia bancaria,Mercado Pago,Cheque', valor_x_defecto: 'Transferencia bancaria' }, { [web]: { valor_x_defecto: 'Mercado Pago' } }),
+    campo('horario', 'Horario de Entrega', {
+      valores_posibles: 'Mañana (8 a 12 hs),Tarde (13 a 18 hs)',
+      valor_x_defecto: 'Mañana (8 a 12 hs)',
+    }),
+    campo(
+      'condicionVenta',
+      'Condición de Venta',
+      { editable: 'N', valor_x_defecto: 'Cuenta Corriente' },
+      { [web]: { valor_x_defecto: 'Contado' } },
+    ),
+    campo('tipoOperacion', 'Tipo de Operación', {
+      valores_posibles: operaciones,
+      valor_x_defecto: tenant === 'quenbor' ? '' : 'Venta',
+    }),
+    campo(
+      'medioPago',
+      'Medio de Pago',
+      {
+        requerido: 'S',
+        valores_posibles: 'Efectivo,Transferencia bancaria,Mercado Pago,Cheque',
+        valor_x_defecto: 'Transferencia bancaria',
+      },
+      { [web]: { valor_x_defecto: 'Mercado Pago' } },
+    ),
     campo('tipoFactura', 'Tipo de Factura', { requerido: 'S' }),
     campo('cuit', 'CUIT', {}),
     campo('solicito', 'Solicitó', {}, { [web]: { visible: 'N' } }),
@@ -176,30 +306,67 @@ export function camposCustomEtiquetas(tenant) {
 function regla(descripcion, cambios) {
   return {
     descripcion,
-    proveedor_desde: 0, proveedor_hasta: 9999,
-    fabricante_desde: 0, fabricante_hasta: 9999,
-    rubro_desde: 0, rubro_hasta: 9999,
-    subrubro_desde: 0, subrubro_hasta: 9999,
-    articulo_desde: '', articulo_hasta: 'zzzzzz',
-    cliente_desde: 0, cliente_hasta: 999999,
-    categoria_desde: 0, categoria_hasta: 99,
-    grupo_desde: 0, grupo_hasta: 99,
-    lista_desde: 0, lista_hasta: 99,
-    fecha_desde: '2020-01-01', fecha_hasta: '2099-12-31',
-    cantidad_desde: 1, cantidad_hasta: 999999,
-    sucursal_desde: -1, sucursal_hasta: 9999,
-    iva_desde: 0, iva_hasta: 27,
+    proveedor_desde: 0,
+    proveedor_hasta: 9999,
+    fabricante_desde: 0,
+    fabricante_hasta: 9999,
+    rubro_desde: 0,
+    rubro_hasta: 9999,
+    subrubro_desde: 0,
+    subrubro_hasta: 9999,
+    articulo_desde: '',
+    articulo_hasta: 'zzzzzz',
+    cliente_desde: 0,
+    cliente_hasta: 999999,
+    categoria_desde: 0,
+    categoria_hasta: 99,
+    grupo_desde: 0,
+    grupo_hasta: 99,
+    lista_desde: 0,
+    lista_hasta: 99,
+    fecha_desde: '2020-01-01',
+    fecha_hasta: '2099-12-31',
+    cantidad_desde: 1,
+    cantidad_hasta: 999999,
+    sucursal_desde: -1,
+    sucursal_hasta: 9999,
+    iva_desde: 0,
+    iva_hasta: 27,
     descuento_aplicar: '0',
     ...cambios,
   };
 }
 
 export const TABLA_DESCUENTOS = [
-  regla('Arandela plana 1/2": condición de ejemplo', { articulo_desde: CODIGO_EJEMPLO_QUENBOR, articulo_hasta: CODIGO_EJEMPLO_QUENBOR, descuento_aplicar: '5' }),
-  regla('Arandela plana 1/2": nunca aplica, la regla anterior coincide primero', { articulo_desde: CODIGO_EJEMPLO_QUENBOR, articulo_hasta: CODIGO_EJEMPLO_QUENBOR, descuento_aplicar: 50 }),
-  regla('Discos de corte por cantidad', { articulo_desde: 'DIS-0000', articulo_hasta: 'DIS-9999', cantidad_desde: '5', descuento_aplicar: '10' }),
-  regla('Proveedor 10: bonificación por volumen', { proveedor_desde: 10, proveedor_hasta: 10, cantidad_desde: 12, descuento_aplicar: 8 }),
-  regla('Herramientas eléctricas, lista 2', { rubro_desde: 3, rubro_hasta: 3, lista_desde: 2, lista_hasta: 2, descuento_aplicar: '6.00' }),
+  regla('Arandela plana 1/2": condición de ejemplo', {
+    articulo_desde: CODIGO_EJEMPLO_QUENBOR,
+    articulo_hasta: CODIGO_EJEMPLO_QUENBOR,
+    descuento_aplicar: '5',
+  }),
+  regla('Arandela plana 1/2": nunca aplica, la regla anterior coincide primero', {
+    articulo_desde: CODIGO_EJEMPLO_QUENBOR,
+    articulo_hasta: CODIGO_EJEMPLO_QUENBOR,
+    descuento_aplicar: 50,
+  }),
+  regla('Discos de corte por cantidad', {
+    articulo_desde: 'DIS-0000',
+    articulo_hasta: 'DIS-9999',
+    cantidad_desde: '5',
+    descuento_aplicar: '10',
+  }),
+  regla('Proveedor 10: bonificación por volumen', {
+    proveedor_desde: 10,
+    proveedor_hasta: 10,
+    cantidad_desde: 12,
+    descuento_aplicar: 8,
+  }),
+  regla('Herramientas eléctricas, lista 2', {
+    rubro_desde: 3,
+    rubro_hasta: 3,
+    lista_desde: 2,
+    lista_hasta: 2,
+    descuento_aplicar: '6.00',
+  }),
   regla('Cliente 1001: condición especial', { cliente_desde: 1001, cliente_hasta: 1001, descuento_aplicar: 7 }),
   regla('Descuento general en factura', { sucursal_desde: 10, sucursal_hasta: 10, descuento_aplicar: 3 }),
 ];
@@ -208,15 +375,32 @@ export const TABLA_DESCUENTOS_ACUMULADOS = [
   regla('Categoría de cliente 2', { categoria_desde: 2, categoria_hasta: 2, descuento_aplicar: 2 }),
   regla('Artículos con IVA 10,5 %', { iva_desde: 10.5, iva_hasta: 10.5, descuento_aplicar: '1.5' }),
   regla('Promoción invierno 2019', { fecha_desde: '2019-06-01', fecha_hasta: '2019-08-31', descuento_aplicar: 50 }),
-  regla('Presupuestos grupos 1 a 3', { sucursal_desde: 9999, sucursal_hasta: 9999, grupo_desde: 1, grupo_hasta: 3, descuento_aplicar: 4 }),
+  regla('Presupuestos grupos 1 a 3', {
+    sucursal_desde: 9999,
+    sucursal_hasta: 9999,
+    grupo_desde: 1,
+    grupo_hasta: 3,
+    descuento_aplicar: 4,
+  }),
 ];
 
 // ---- Registration answer ----------------------------------------------------
 
 const CONFIG_TENANT = {
   demo: {},
-  quenbor: { clienteEmpresaAplicaIVA: 'SI', clienteEmpresaAplicaIVAPedido: 'SI', descuentoCompraAppClientesEmpresa: 0, descuentoCompraAppClientesVendedor: 0, muestraLeyendaDescuentos: 'NO' },
-  lutrina: { usaMarcas: 'NO', textoLeyendaIVA: 'Precios expresados sin IVA.', muestraAcopios: 'NO', muestraAcopiosPendientes: 'NO' },
+  quenbor: {
+    clienteEmpresaAplicaIVA: 'SI',
+    clienteEmpresaAplicaIVAPedido: 'SI',
+    descuentoCompraAppClientesEmpresa: 0,
+    descuentoCompraAppClientesVendedor: 0,
+    muestraLeyendaDescuentos: 'NO',
+  },
+  lutrina: {
+    usaMarcas: 'NO',
+    textoLeyendaIVA: 'Precios expresados sin IVA.',
+    muestraAcopios: 'NO',
+    muestraAcopiosPendientes: 'NO',
+  },
   pomelar: { permiteNuevosClientes: 'NO', muestraLeyendaDescuentos: 'SI' },
   ruzovedo: { muestraPagosCC: 'NO', clienteWebAplicaIVA: 'NO' },
   lanquer: { menuChat: 'NO', muestraDescuentosPerfil: 'NO' },
@@ -260,8 +444,10 @@ export function appInfo({ tenant, baseUrl, usuario, cantidadItemsCarro, quenbor 
     camposCustomEtiquetas: camposCustomEtiquetas(tenant),
     colorFondoVisitados: '#fff8e1',
     colorFondoEnCarro: '#e8f5e9',
-    textoLeyendaBuscadorAvanzado: '<p>Elija un valor en cualquiera de los filtros para ver los productos que coinciden.</p>',
-    textoLeyendaBuscadorSimple: '<p>Busque por <b>código</b> o <b>descripción</b>, por ejemplo: <i>tarugo 8 mm</i>.</p>',
+    textoLeyendaBuscadorAvanzado:
+      '<p>Elija un valor en cualquiera de los filtros para ver los productos que coinciden.</p>',
+    textoLeyendaBuscadorSimple:
+      '<p>Busque por <b>código</b> o <b>descripción</b>, por ejemplo: <i>tarugo 8 mm</i>.</p>',
     muestraDescuentosPerfil: 'SI',
     colorFondoNoComprables: '#eeeeee',
     cantidadNuevos: 12,
@@ -283,4 +469,6 @@ export function appInfo({ tenant, baseUrl, usuario, cantidadItemsCarro, quenbor 
   return Object.assign(info, CONFIG_TENANT[tenant]);
 }
 
-export const CLAVES_APP_INFO = Object.freeze(Object.keys(appInfo({ tenant: 'demo', baseUrl: '', usuario: null, cantidadItemsCarro: 0, quenbor: null })));
+export const CLAVES_APP_INFO = Object.freeze(
+  Object.keys(appInfo({ tenant: 'demo', baseUrl: '', usuario: null, cantidadItemsCarro: 0, quenbor: null })),
+);

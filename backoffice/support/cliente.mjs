@@ -15,7 +15,11 @@ export async function iniciar(opciones = {}) {
   }
 
   async function post(endpoint, cuerpo) {
-    const r = await fetch(`${base}/${endpoint}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(cuerpo) });
+    const r = await fetch(`${base}/${endpoint}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(cuerpo),
+    });
     return r.json();
   }
 
@@ -29,15 +33,54 @@ export async function iniciar(opciones = {}) {
 
   // The app's calls, with the common prefix of the product queries.
   const app = {
-    registrar: (uuid, email = '') => post('app_register.php', { uuid, cordova: 'Debug-Cordova', model: 'Debug-Model', version: 'Debug-Version', platform: 'Debug-Platform', email }),
-    productos: (uuid, pares, codigoCliente = '') => get('app_obtener_productos.php', [['uuid', uuid], ['codigo_cliente', codigoCliente], ...pares]),
-    buscar: (uuid, texto, pagina = 1, orderBy = '', tipoOrden = '') => app.productos(uuid, [['texto', texto], ['pagina', pagina], ['order_by', orderBy], ['tipo_orden', tipoOrden]]),
-    filtrar: (uuid, [a, b, c, d], pagina = 1, orderBy = '', tipoOrden = '') => app.productos(uuid, [['primer_filtro', a], ['segundo_filtro', b], ['tercer_filtro', c], ['cuarto_filtro', d], ['pagina', pagina], ['order_by', orderBy], ['tipo_orden', tipoOrden]]),
-    carro: (uuid, moneda) => app.productos(uuid, [['carro', moneda], ['order_by', 'fecha'], ['tipo_orden', 'desc']]),
-    cambiarItem: (uuid, idCarro, codigo, cantidad, moneda, precio = 0, variables = '') => post('app_carro_cambiar_item.php', { uuid, id_carro: idCarro, codigo, cantidad, moneda, precio, variables_adicionales: variables }),
+    registrar: (uuid, email = '') =>
+      post('app_register.php', {
+        uuid,
+        cordova: 'Debug-Cordova',
+        model: 'Debug-Model',
+        version: 'Debug-Version',
+        platform: 'Debug-Platform',
+        email,
+      }),
+    productos: (uuid, pares, codigoCliente = '') =>
+      get('app_obtener_productos.php', [['uuid', uuid], ['codigo_cliente', codigoCliente], ...pares]),
+    buscar: (uuid, texto, pagina = 1, orderBy = '', tipoOrden = '') =>
+      app.productos(uuid, [
+        ['texto', texto],
+        ['pagina', pagina],
+        ['order_by', orderBy],
+        ['tipo_orden', tipoOrden],
+      ]),
+    filtrar: (uuid, [a, b, c, d], pagina = 1, orderBy = '', tipoOrden = '') =>
+      app.productos(uuid, [
+        ['primer_filtro', a],
+        ['segundo_filtro', b],
+        ['tercer_filtro', c],
+        ['cuarto_filtro', d],
+        ['pagina', pagina],
+        ['order_by', orderBy],
+        ['tipo_orden', tipoOrden],
+      ]),
+    carro: (uuid, moneda) =>
+      app.productos(uuid, [
+        ['carro', moneda],
+        ['order_by', 'fecha'],
+        ['tipo_orden', 'desc'],
+      ]),
+    cambiarItem: (uuid, idCarro, codigo, cantidad, moneda, precio = 0, variables = '') =>
+      post('app_carro_cambiar_item.php', {
+        uuid,
+        id_carro: idCarro,
+        codigo,
+        cantidad,
+        moneda,
+        precio,
+        variables_adicionales: variables,
+      }),
     monedas: (uuid) => get('app_carro_monedas.php', [['uuid', uuid]]),
     log: (uuid, codigo, tipo) => post('app_log_producto.php', { codigo, tipo, uuid }),
-    ingresar: (uuid, email, clave) => post('app_login_usuario.php', { email, clave, facebookId: '', fotoPerfil: '', uuid }),
+    ingresar: (uuid, email, clave) =>
+      post('app_login_usuario.php', { email, clave, facebookId: '', fotoPerfil: '', uuid }),
   };
 
   return { bo, base, get, post, control, app, close: () => bo.close() };

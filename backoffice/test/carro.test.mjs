@@ -3,7 +3,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { iniciar } from '../support/cliente.mjs';
 
 let c;
-before(async () => { c = await iniciar(); });
+before(async () => {
+  c = await iniciar();
+});
 after(() => c.close());
 beforeEach(() => c.control.reset());
 
@@ -29,8 +31,18 @@ describe('a device cart over a run of calls', () => {
     const d = await c.app.cambiarItem(U, 0, dolar.codigo, '4', 'U$S');
 
     let pesos = await c.app.carro(U, '$');
-    assert.deepEqual(pesos.map((l) => [l.codigo, l.cantidad_carro]), [[otro.codigo, 1], [peso.codigo, 5]]);
-    assert.ok(pesos.every((l) => l.id_carro && l.existe_carro > 0 && l.variables_adicionales_carro === '' && Number(l.precio_carro) === 0));
+    assert.deepEqual(
+      pesos.map((l) => [l.codigo, l.cantidad_carro]),
+      [
+        [otro.codigo, 1],
+        [peso.codigo, 5],
+      ],
+    );
+    assert.ok(
+      pesos.every(
+        (l) => l.id_carro && l.existe_carro > 0 && l.variables_adicionales_carro === '' && Number(l.precio_carro) === 0,
+      ),
+    );
     assert.deepEqual(await c.app.monedas(U), [{ moneda: '$' }, { moneda: 'U$S' }]);
     assert.equal((await c.app.registrar(U)).cantidadItemsCarro, 10);
 
@@ -57,7 +69,13 @@ describe('a device cart over a run of calls', () => {
     const U = 'CARRO-2';
     await c.control.scenario({ uuid: U, tenant: 'quenbor', user: 'cc' });
     const { peso } = await dosProductos(U);
-    const calculo = { tipo_operacion: 'Presupuesto', precio_bruto: '100.00', precio_unitario_con_iva: '68.40', precio_unitario_sin_iva: '68.40', resultante_total: '136.80' };
+    const calculo = {
+      tipo_operacion: 'Presupuesto',
+      precio_bruto: '100.00',
+      precio_unitario_con_iva: '68.40',
+      precio_unitario_sin_iva: '68.40',
+      resultante_total: '136.80',
+    };
     await c.app.cambiarItem(U, 0, peso.codigo, 2, '$', '68.40', calculo);
     await c.app.cambiarItem(U, 0, peso.codigo, 1, '$', '68.40', { ...calculo, resultante_total: '68.40' });
     const lineas = await c.app.carro(U, '$');
@@ -71,7 +89,7 @@ describe('a device cart over a run of calls', () => {
   });
 
   const rechazos = [
-    ['an unknown code', (p) => [0, 'NO-EXISTE', 1, '$']],
+    ['an unknown code', () => [0, 'NO-EXISTE', 1, '$']],
     ['a zero quantity', (p) => [0, p.codigo, '0', '$']],
     ['a text that is no quantity', (p) => [0, p.codigo, 'dos', '$']],
     ['a line id the cart does not hold', (p) => [99999, p.codigo, 1, '$']],
@@ -90,7 +108,8 @@ describe('a device cart over a run of calls', () => {
   it('refuses a product marked not purchasable', async () => {
     const { productos } = await c.app.filtrar('CARRO-4', ['', '', '', '']);
     let noComprable = productos.find((p) => p.no_comprable === 'S');
-    for (let n = 2; !noComprable; n++) noComprable = (await c.app.filtrar('CARRO-4', ['', '', '', ''], n)).productos.find((p) => p.no_comprable === 'S');
+    for (let n = 2; !noComprable; n++)
+      noComprable = (await c.app.filtrar('CARRO-4', ['', '', '', ''], n)).productos.find((p) => p.no_comprable === 'S');
     assert.equal((await c.app.cambiarItem('CARRO-4', 0, noComprable.codigo, 1, '$')).resultado, 'Error');
   });
 
@@ -117,12 +136,33 @@ describe('favourites and visited products', () => {
     await c.app.log(U, a, 'F');
     await c.app.log(U, b, 'F');
     await c.app.log(U, a, 'F-BORRAR');
-    const visitados = await c.app.productos(U, [['visitados', 'S'], ['order_by', 'fecha'], ['tipo_orden', 'desc']]);
-    assert.deepEqual(visitados.map((p) => p.codigo), [a, d, b]);
+    const visitados = await c.app.productos(U, [
+      ['visitados', 'S'],
+      ['order_by', 'fecha'],
+      ['tipo_orden', 'desc'],
+    ]);
+    assert.deepEqual(
+      visitados.map((p) => p.codigo),
+      [a, d, b],
+    );
     assert.ok(visitados.every((p) => p.existe_visitados > 0));
-    const favoritos = await c.app.productos(U, [['favoritos', 'S'], ['order_by', 'fecha'], ['tipo_orden', 'desc']]);
-    assert.deepEqual(favoritos.map((p) => p.codigo), [b]);
-    assert.deepEqual(await c.app.productos('FAV-2', [['visitados', 'S'], ['order_by', 'fecha'], ['tipo_orden', 'desc']]), []);
+    const favoritos = await c.app.productos(U, [
+      ['favoritos', 'S'],
+      ['order_by', 'fecha'],
+      ['tipo_orden', 'desc'],
+    ]);
+    assert.deepEqual(
+      favoritos.map((p) => p.codigo),
+      [b],
+    );
+    assert.deepEqual(
+      await c.app.productos('FAV-2', [
+        ['visitados', 'S'],
+        ['order_by', 'fecha'],
+        ['tipo_orden', 'desc'],
+      ]),
+      [],
+    );
     await c.post('app_borrar_visitados.php', { uuid: U });
     await c.post('app_borrar_favoritos.php', { uuid: U });
     const estado = await c.control.state(U);
@@ -132,10 +172,30 @@ describe('favourites and visited products', () => {
 
 describe('sending an order', () => {
   const formulario = (uuid, moneda, extra = {}) => ({
-    uuid, codigo_usuario: '1001', tipo_usuario: 'CUENTA_CORRIENTE', moneda, nombre: 'Marcela Gómez', email: 'cc@demo.com.ar', telefono: '4555-1001',
-    tipo_mercaderia: 'Ferretería', tipo_entrega: 'despacha', transporte: 'Expreso', domicilio: 'Av. San Martín 2450', localidad: 'Villa Ballester',
-    provincia: 'Buenos Aires', codigo_postal: '1653', horario: 'Mañana (8 a 12 hs)', condicion_venta: 'Cuenta Corriente', tipo_operacion: 'Venta',
-    medio_pago: 'Transferencia bancaria', tipo_factura: 'Con CUIT', cuit: '30-71234567-9', tipo_documento: 'CUIT', dni: '', solicito: 'Marcela', observaciones: 'Tocar timbre',
+    uuid,
+    codigo_usuario: '1001',
+    tipo_usuario: 'CUENTA_CORRIENTE',
+    moneda,
+    nombre: 'Marcela Gómez',
+    email: 'cc@demo.com.ar',
+    telefono: '4555-1001',
+    tipo_mercaderia: 'Ferretería',
+    tipo_entrega: 'despacha',
+    transporte: 'Expreso',
+    domicilio: 'Av. San Martín 2450',
+    localidad: 'Villa Ballester',
+    provincia: 'Buenos Aires',
+    codigo_postal: '1653',
+    horario: 'Mañana (8 a 12 hs)',
+    condicion_venta: 'Cuenta Corriente',
+    tipo_operacion: 'Venta',
+    medio_pago: 'Transferencia bancaria',
+    tipo_factura: 'Con CUIT',
+    cuit: '30-71234567-9',
+    tipo_documento: 'CUIT',
+    dni: '',
+    solicito: 'Marcela',
+    observaciones: 'Tocar timbre',
     ...extra,
   });
 
@@ -162,10 +222,16 @@ describe('sending an order', () => {
     const compras = await c.get('app_mis_compras.php', [['codigo_cliente', '1001']]);
     const pedido = compras.find((g) => g.moneda === '$').detalles[0];
     assert.equal(String(pedido.codigo_pedido), primero.resultado);
-    assert.deepEqual(pedido.productos.map((l) => [l.codigo, l.cantidad]), [[peso.codigo, 3]]);
+    assert.deepEqual(
+      pedido.productos.map((l) => [l.codigo, l.cantidad]),
+      [[peso.codigo, 3]],
+    );
     assert.equal(pedido.generado_por_vendedor, 'N');
     assert.ok(Math.abs(Number(pedido.importe_total) - Number(peso.precio) * 3) < 0.02);
-    const ultima = await c.get('app_obtener_ultima_compra.php', [['codigo_usuario', '1001'], ['tipo_usuario', 'CUENTA_CORRIENTE']]);
+    const ultima = await c.get('app_obtener_ultima_compra.php', [
+      ['codigo_usuario', '1001'],
+      ['tipo_usuario', 'CUENTA_CORRIENTE'],
+    ]);
     assert.equal(ultima.tipoentrega, 'N');
     assert.equal(ultima.solicito, 'Marcela');
   });
@@ -175,10 +241,21 @@ describe('sending an order', () => {
     await c.app.cambiarItem('PED-2', 0, peso.codigo, 1, '$');
     assert.equal((await c.post('app_carro_finalizar.php', formulario('PED-2', '$'))).resultado, 'Error');
     await c.control.scenario({ uuid: 'PED-2', user: 'vendedor' });
-    assert.equal((await c.post('app_carro_finalizar.php', formulario('PED-2', '$', { codigo_usuario: '' }))).resultado, 'Error');
+    assert.equal(
+      (await c.post('app_carro_finalizar.php', formulario('PED-2', '$', { codigo_usuario: '' }))).resultado,
+      'Error',
+    );
     const r = await c.post('app_carro_finalizar.php', formulario('PED-2', '$', { codigo_usuario: '1104' }));
     assert.equal(r.resultado, '0');
-    const pagina = await c.get('app_obtener_clientes_compras_vendedor.php', [['id_vendedor', 'V001'], ['pagina', '1'], ['filtro_nombre_cliente', 'núñez & hijos'], ['filtro_fecha_desde', ''], ['filtro_fecha_hasta', ''], ['filtro_generado_por_vendedor', 'S'], ['filtro_tipo_moneda', '']]);
+    const pagina = await c.get('app_obtener_clientes_compras_vendedor.php', [
+      ['id_vendedor', 'V001'],
+      ['pagina', '1'],
+      ['filtro_nombre_cliente', 'núñez & hijos'],
+      ['filtro_fecha_desde', ''],
+      ['filtro_fecha_hasta', ''],
+      ['filtro_generado_por_vendedor', 'S'],
+      ['filtro_tipo_moneda', ''],
+    ]);
     assert.equal(pagina.pedidos[0].cliente_nombre, 'Sanitarios Núñez & Hijos');
     assert.equal(pagina.pedidos[0].generado_por_vendedor, 'S');
   });

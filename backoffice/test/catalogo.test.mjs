@@ -3,7 +3,9 @@ import { after, before, describe, it } from 'node:test';
 import { iniciar, todasLasPaginas } from '../support/cliente.mjs';
 
 let c;
-before(async () => { c = await iniciar(); });
+before(async () => {
+  c = await iniciar();
+});
 after(() => c.close());
 
 const U = 'CAT-1';
@@ -13,7 +15,10 @@ describe('text search', () => {
   it('finds exactly 57 products for "tarugo", paged 20, 20, 17 without repeats', async () => {
     const paginas = [];
     for (const n of [1, 2, 3, 4]) paginas.push(await c.app.buscar(U, 'tarugo', n));
-    assert.deepEqual(paginas.map((p) => p.productos.length), [20, 20, 17, 0]);
+    assert.deepEqual(
+      paginas.map((p) => p.productos.length),
+      [20, 20, 17, 0],
+    );
     for (const p of paginas) assert.equal(Number(p.cantidad_registros), 57);
     const codigos = paginas.flatMap((p) => p.productos.map((x) => x.codigo));
     assert.equal(new Set(codigos).size, 57);
@@ -52,7 +57,8 @@ describe('text search', () => {
       const { productos, total } = await todasLasPaginas((n) => c.app.buscar(U, 'tarugo', n, campo, dir));
       assert.equal(total, 57);
       assert.equal(productos.length, 57);
-      for (let i = 1; i < productos.length; i++) assert.ok(cmp(productos[i - 1], productos[i]) <= 0, `${clave} broken at ${i}`);
+      for (let i = 1; i < productos.length; i++)
+        assert.ok(cmp(productos[i - 1], productos[i]) <= 0, `${clave} broken at ${i}`);
     });
   }
 });
@@ -63,9 +69,18 @@ describe('special characters in query values', () => {
   it('arrive decoded in the log and in the matching', async () => {
     await c.control.reset();
     const r = await c.app.buscar(U, texto);
-    assert.deepEqual(r.productos.map((p) => p.codigo), ['AB/12&3']);
-    const [entrada] = await c.control.log([['uuid', U], ['path', 'app_obtener_productos.php']]);
-    assert.deepEqual(entrada.query.find(([k]) => k === 'texto'), ['texto', texto]);
+    assert.deepEqual(
+      r.productos.map((p) => p.codigo),
+      ['AB/12&3'],
+    );
+    const [entrada] = await c.control.log([
+      ['uuid', U],
+      ['path', 'app_obtener_productos.php'],
+    ]);
+    assert.deepEqual(
+      entrada.query.find(([k]) => k === 'texto'),
+      ['texto', texto],
+    );
     assert.equal(entrada.method, 'GET');
     assert.equal(entrada.uuid, U);
     assert.equal(entrada.body, null);
@@ -79,33 +94,55 @@ describe('special characters in query values', () => {
 });
 
 describe('four-level filters', () => {
-  const lista = (n, pares) => c.get(`app_obtener_buscador_${n}_filtro.php`, [['uuid', U], ['codigo_cliente', ''], ...pares]);
+  const lista = (n, pares) =>
+    c.get(`app_obtener_buscador_${n}_filtro.php`, [['uuid', U], ['codigo_cliente', ''], ...pares]);
   const codigos = (r) => r.map((o) => o.codigo);
 
   it('narrows top-down: each list holds what the levels above allow', async () => {
     const l1 = await lista(1, [['ultimo', '']]);
     assert.equal(l1[0].codigo, 'Todos');
     assert.ok(codigos(l1).includes('Electricidad') && codigos(l1).includes('Fijaciones'));
-    const l2 = await lista(2, [['primero', 'Electricidad'], ['ultimo', '']]);
+    const l2 = await lista(2, [
+      ['primero', 'Electricidad'],
+      ['ultimo', ''],
+    ]);
     assert.deepEqual(codigos(l2), ['Todos', 'Cables', 'Iluminación', 'Tomas y llaves']);
-    const l3 = await lista(3, [['primero', 'Electricidad'], ['segundo', 'Cables'], ['ultimo', '']]);
+    const l3 = await lista(3, [
+      ['primero', 'Electricidad'],
+      ['segundo', 'Cables'],
+      ['ultimo', ''],
+    ]);
     assert.deepEqual(codigos(l3), ['Todos', 'Cables tipo taller', 'Cables unipolares']);
-    const l4 = await lista(4, [['primero', 'Electricidad'], ['segundo', 'Cables'], ['tercero', 'Cables unipolares']]);
+    const l4 = await lista(4, [
+      ['primero', 'Electricidad'],
+      ['segundo', 'Cables'],
+      ['tercero', 'Cables unipolares'],
+    ]);
     const marcas = codigos(l4).slice(1);
     assert.ok(marcas.length > 0);
     // The brands offered add up to the products of that family.
-    const total = Number((await c.app.filtrar(U, ['Electricidad', 'Cables', 'Cables unipolares', ''])).cantidad_registros);
+    const total = Number(
+      (await c.app.filtrar(U, ['Electricidad', 'Cables', 'Cables unipolares', ''])).cantidad_registros,
+    );
     let suma = 0;
-    for (const m of marcas) suma += Number((await c.app.filtrar(U, ['Electricidad', 'Cables', 'Cables unipolares', m])).cantidad_registros);
+    for (const m of marcas)
+      suma += Number((await c.app.filtrar(U, ['Electricidad', 'Cables', 'Cables unipolares', m])).cantidad_registros);
     assert.equal(suma, total);
   });
 
   it('narrows bottom-up from the last level', async () => {
     const l1 = await lista(1, [['ultimo', 'Voltar']]);
     assert.deepEqual(codigos(l1), ['Todos', 'Electricidad', 'Herramientas Eléctricas']);
-    const l2 = await lista(2, [['primero', 'Herramientas Eléctricas'], ['ultimo', 'Voltar']]);
+    const l2 = await lista(2, [
+      ['primero', 'Herramientas Eléctricas'],
+      ['ultimo', 'Voltar'],
+    ]);
     assert.deepEqual(codigos(l2), ['Todos', 'Amoladoras', 'Sierras', 'Taladros']);
-    const l3 = await lista(3, [['primero', 'Herramientas Eléctricas'], ['segundo', 'Amoladoras'], ['ultimo', 'Voltar']]);
+    const l3 = await lista(3, [
+      ['primero', 'Herramientas Eléctricas'],
+      ['segundo', 'Amoladoras'],
+      ['ultimo', 'Voltar'],
+    ]);
     assert.deepEqual(codigos(l3), ['Todos', 'Amoladoras angulares', 'Discos de corte']);
     const r = await c.app.filtrar(U, ['', '', '', 'Voltar']);
     assert.ok(Number(r.cantidad_registros) > 20);
@@ -117,16 +154,26 @@ describe('four-level filters', () => {
     const tarugos = await c.app.filtrar(U, ['Fijaciones', 'Tarugos', 'Todos', '']);
     assert.equal(Number(tarugos.cantidad_registros), 57);
     assert.ok(Number(todo.cantidad_registros) > 57);
-    const { productos } = await todasLasPaginas((n) => c.app.filtrar(U, ['Fijaciones', 'Tarugos', '', ''], n, 'precio', 'asc'));
+    const { productos } = await todasLasPaginas((n) =>
+      c.app.filtrar(U, ['Fijaciones', 'Tarugos', '', ''], n, 'precio', 'asc'),
+    );
     assert.equal(productos.length, 57);
-    for (let i = 1; i < productos.length; i++) assert.ok(Number(productos[i - 1].precio) <= Number(productos[i].precio));
+    for (let i = 1; i < productos.length; i++)
+      assert.ok(Number(productos[i - 1].precio) <= Number(productos[i].precio));
   });
 
   it('gives a three-level tenant three titled levels and narrows list 1 by level 3', async () => {
     await c.control.scenario({ uuid: 'LUT-F', tenant: 'lutrina' });
     const info = await c.app.registrar('LUT-F');
-    assert.deepEqual(info.filtrosBuscadorAvanzado.map((f) => f.campo), ['rubro', 'subrubro', 'familia']);
-    const l1 = await c.get('app_obtener_buscador_1_filtro.php', [['uuid', 'LUT-F'], ['codigo_cliente', ''], ['ultimo', 'Chapas']]);
+    assert.deepEqual(
+      info.filtrosBuscadorAvanzado.map((f) => f.campo),
+      ['rubro', 'subrubro', 'familia'],
+    );
+    const l1 = await c.get('app_obtener_buscador_1_filtro.php', [
+      ['uuid', 'LUT-F'],
+      ['codigo_cliente', ''],
+      ['ultimo', 'Chapas'],
+    ]);
     assert.deepEqual(codigos(l1), ['Todos', 'Construcción']);
   });
 });
@@ -135,7 +182,22 @@ describe('product records', () => {
   it('carry every text key, absolute picture URLs and both number forms', async () => {
     const { productos } = await c.app.buscar(U, 'tornillo');
     for (const p of productos) {
-      for (const k of ['codigo', 'codigo_fabrica', 'descripcion_corta', 'descripcion_larga', 'unidad_medida', 'moneda', 'rubro', 'subrubro', 'familia', 'marca', 'app_color', 'no_comprable', 'caracteristicas1', 'especificacion_20']) {
+      for (const k of [
+        'codigo',
+        'codigo_fabrica',
+        'descripcion_corta',
+        'descripcion_larga',
+        'unidad_medida',
+        'moneda',
+        'rubro',
+        'subrubro',
+        'familia',
+        'marca',
+        'app_color',
+        'no_comprable',
+        'caracteristicas1',
+        'especificacion_20',
+      ]) {
         assert.equal(typeof p[k], 'string', `${p.codigo}.${k}`);
       }
       assert.match(p.foto_chica, new RegExp(`^${c.base}/img/p\\d{4}\\.svg$`));
@@ -145,9 +207,14 @@ describe('product records', () => {
     const { productos: todos } = await todasLasPaginas((n) => c.app.buscar(U, '', n));
     assert.ok(todos.length >= 400);
     assert.ok(todos.some((p) => typeof p.precio === 'string') && todos.some((p) => typeof p.precio === 'number'));
-    assert.deepEqual([...new Set(todos.map((p) => Number(p.iva)))].sort((a, b) => a - b), [0, 10.5, 21, 27]);
+    assert.deepEqual(
+      [...new Set(todos.map((p) => Number(p.iva)))].sort((a, b) => a - b),
+      [0, 10.5, 21, 27],
+    );
     assert.ok(todos.some((p) => p.no_comprable === 'S'));
-    assert.ok(todos.some((p) => Number(p.descuento_x_articulo) > 0 && Number(p.precio_anterior_con_iva) > Number(p.precio)));
+    assert.ok(
+      todos.some((p) => Number(p.descuento_x_articulo) > 0 && Number(p.precio_anterior_con_iva) > Number(p.precio)),
+    );
     assert.ok(todos.some((p) => p.moneda === 'U$S'));
   });
 
@@ -156,22 +223,41 @@ describe('product records', () => {
     await c.control.scenario({ uuid: 'QUE-P', tenant: 'quenbor' });
     const { productos: lut } = await todasLasPaginas((n) => c.app.filtrar('LUT-P', ['Construcción', '', '', ''], n));
     const formulas = new Set(lut.map((p) => p.formula));
-    assert.ok(formulas.has('') && formulas.has('operando1*operando2*operando3') && formulas.has('operando1*operando2*1.05'));
+    assert.ok(
+      formulas.has('') && formulas.has('operando1*operando2*operando3') && formulas.has('operando1*operando2*1.05'),
+    );
     for (const p of lut) {
-      for (const k of ['formula', 'formula_valor_agregado', 'dimension_1', 'dimension_2', 'dimension_3', 'dimension_4']) assert.equal(typeof p[k], 'string');
-      for (const k of ['precio_valor_agregado_bruto', 'precio_valor_agregado_con_iva', 'precio_valor_agregado_sin_iva', 'dimension_1_defecto', 'dimension_4_defecto']) assert.ok(k in p);
+      for (const k of ['formula', 'formula_valor_agregado', 'dimension_1', 'dimension_2', 'dimension_3', 'dimension_4'])
+        assert.equal(typeof p[k], 'string');
+      for (const k of [
+        'precio_valor_agregado_bruto',
+        'precio_valor_agregado_con_iva',
+        'precio_valor_agregado_sin_iva',
+        'dimension_1_defecto',
+        'dimension_4_defecto',
+      ])
+        assert.ok(k in p);
     }
     assert.ok(lut.some((p) => Number(p.dimension_3_defecto) > 0));
     const [q] = await c.app.productos('QUE-P', [['codigo', 'AB/12&3']]);
-    for (const k of ['precio_bruto', 'id_proveedor', 'id_fabricante', 'id_rubro', 'id_subrubro']) assert.ok(Number.isFinite(Number(q[k])), k);
+    for (const k of ['precio_bruto', 'id_proveedor', 'id_fabricante', 'id_rubro', 'id_subrubro'])
+      assert.ok(Number.isFinite(Number(q[k])), k);
     assert.match(q.fecha_actual, /^\d{4}-\d{2}-\d{2}$/);
     const [d] = await c.app.productos(U, [['codigo', 'AB/12&3']]);
     assert.ok(!('formula' in d) && !('id_proveedor' in d));
   });
 
-  for (const [tipo, seccion, cantidad] of [['ofertas', 'home', 8], ['ofertas', 'menu', 12], ['nuevos', 'home', 8], ['promociones', 'menu', 12]]) {
+  for (const [tipo, seccion, cantidad] of [
+    ['ofertas', 'home', 8],
+    ['ofertas', 'menu', 12],
+    ['nuevos', 'home', 8],
+    ['promociones', 'menu', 12],
+  ]) {
     it(`lists ${cantidad} ${tipo} for the section "${seccion}"`, async () => {
-      const r = await c.app.productos(U, [[tipo, 'S'], ['seccion', seccion]]);
+      const r = await c.app.productos(U, [
+        [tipo, 'S'],
+        ['seccion', seccion],
+      ]);
       assert.equal(r.length, cantidad);
       if (tipo === 'ofertas') assert.ok(r.every((p) => Number(p.descuento_x_articulo) > 0));
     });
@@ -179,10 +265,21 @@ describe('product records', () => {
 
   it('relates 4 to 6 other products of the same subrubro; none for an unknown code', async () => {
     const [p] = await c.app.productos(U, [['codigo', 'AB/12&3']]);
-    const r = await c.get('app_obtener_productos_relacionados.php', [['uuid', U], ['codigo_cliente', ''], ['codigo', 'AB/12&3']]);
+    const r = await c.get('app_obtener_productos_relacionados.php', [
+      ['uuid', U],
+      ['codigo_cliente', ''],
+      ['codigo', 'AB/12&3'],
+    ]);
     assert.ok(r.length >= 4 && r.length <= 6);
     assert.ok(r.every((x) => x.subrubro === p.subrubro && x.codigo !== p.codigo));
-    assert.deepEqual(await c.get('app_obtener_productos_relacionados.php', [['uuid', U], ['codigo_cliente', ''], ['codigo', 'NADA']]), []);
+    assert.deepEqual(
+      await c.get('app_obtener_productos_relacionados.php', [
+        ['uuid', U],
+        ['codigo_cliente', ''],
+        ['codigo', 'NADA'],
+      ]),
+      [],
+    );
   });
 });
 
@@ -199,12 +296,20 @@ describe('HTTP surface', () => {
   });
 
   it('answers preflights with 204 and CORS headers, and adds Allow-Origin everywhere', async () => {
-    const pre = await fetch(`${c.base}/app_carro_cambiar_item.php`, { method: 'OPTIONS', headers: { 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,x-demo' } });
+    const pre = await fetch(`${c.base}/app_carro_cambiar_item.php`, {
+      method: 'OPTIONS',
+      headers: { 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,x-demo' },
+    });
     assert.equal(pre.status, 204);
     assert.equal(pre.headers.get('access-control-allow-origin'), '*');
     assert.match(pre.headers.get('access-control-allow-methods'), /GET, POST, OPTIONS/);
     assert.equal(pre.headers.get('access-control-allow-headers'), 'content-type,x-demo');
-    for (const ruta of ['/app_obtener_tipos_documentos.php', '/no_existe.php', '/img/p0001.svg', '/privacy_policy.html']) {
+    for (const ruta of [
+      '/app_obtener_tipos_documentos.php',
+      '/no_existe.php',
+      '/img/p0001.svg',
+      '/privacy_policy.html',
+    ]) {
       assert.equal((await fetch(c.base + ruta)).headers.get('access-control-allow-origin'), '*', ruta);
     }
   });
@@ -222,7 +327,11 @@ describe('HTTP surface', () => {
   });
 
   it('reads a JSON body sent as text/plain', async () => {
-    const r = await fetch(`${c.base}/app_register.php`, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify({ uuid: 'PLANO-1', email: '' }) });
+    const r = await fetch(`${c.base}/app_register.php`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ uuid: 'PLANO-1', email: '' }),
+    });
     assert.equal((await r.json()).userEstaLogueado, 'NO');
     assert.equal((await c.control.state('PLANO-1')).exists, true);
   });
@@ -247,7 +356,10 @@ describe('the scenario "copias" for scrolling benchmarks', () => {
 
   for (const copias of [0, 21, 2.5, '3']) {
     it(`refuses copias ${JSON.stringify(copias)}`, async () => {
-      const r = await fetch(`${c.base}/__control/scenario`, { method: 'POST', body: JSON.stringify({ uuid: D, copias }) });
+      const r = await fetch(`${c.base}/__control/scenario`, {
+        method: 'POST',
+        body: JSON.stringify({ uuid: D, copias }),
+      });
       assert.equal(r.status, 400);
     });
   }

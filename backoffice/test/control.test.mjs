@@ -3,7 +3,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { iniciar } from '../support/cliente.mjs';
 
 let c;
-before(async () => { c = await iniciar(); });
+before(async () => {
+  c = await iniciar();
+});
 after(() => c.close());
 beforeEach(() => c.control.reset());
 
@@ -31,7 +33,9 @@ describe('endpoint rules', () => {
   });
 
   it('answers exactly the given JSON, with the given status', async () => {
-    await c.control.scenario({ endpoints: { [TIPOS]: { answer: { resultado: 'Error', mensaje: 'Fuera de servicio' }, status: 202 } } });
+    await c.control.scenario({
+      endpoints: { [TIPOS]: { answer: { resultado: 'Error', mensaje: 'Fuera de servicio' }, status: 202 } },
+    });
     const r = await pedirTipos();
     assert.equal(r.status, 202);
     assert.deepEqual(await r.json(), { resultado: 'Error', mensaje: 'Fuera de servicio' });
@@ -49,8 +53,12 @@ describe('endpoint rules', () => {
     await c.control.scenario({ endpoints: { [TIPOS]: { hold: true } } });
     let a = null;
     let b = null;
-    const pa = pedirTipos('H-A').then((r) => { a = r.status; });
-    const pb = pedirTipos('H-B').then((r) => { b = r.status; });
+    const pa = pedirTipos('H-A').then((r) => {
+      a = r.status;
+    });
+    const pb = pedirTipos('H-B').then((r) => {
+      b = r.status;
+    });
     await new Promise((r) => setTimeout(r, 100));
     assert.deepEqual([a, b], [null, null]);
     assert.deepEqual(await c.control.release({ uuid: 'H-A', path: TIPOS }), { ok: true, released: 1 });
@@ -78,7 +86,10 @@ describe('endpoint rules', () => {
 
   it('keeps a device rule to that device and lets it win over the rule for all', async () => {
     await c.control.scenario({ uuid: 'ISO-A', endpoints: { [TIPOS]: { status: 500 } } });
-    assert.deepEqual([(await pedirTipos('ISO-A')).status, (await pedirTipos('ISO-B')).status, (await pedirTipos()).status], [500, 200, 200]);
+    assert.deepEqual(
+      [(await pedirTipos('ISO-A')).status, (await pedirTipos('ISO-B')).status, (await pedirTipos()).status],
+      [500, 200, 200],
+    );
     await c.control.scenario({ endpoints: { [TIPOS]: { status: 404 } } });
     assert.deepEqual([(await pedirTipos('ISO-A')).status, (await pedirTipos('ISO-B')).status], [500, 404]);
   });
@@ -101,12 +112,20 @@ describe('scenarios', () => {
   it('merge tenant, registration fields, rules and user over repeated calls', async () => {
     const U = 'ESC-1';
     await c.control.scenario({ uuid: U, tenant: 'lutrina', register: { forzarUpdate: 'SI', versionAndroid: '9.9.9' } });
-    await c.control.scenario({ uuid: U, register: { seccionDestacadaHome: 'OFERTAS' }, user: 'web', endpoints: { [TIPOS]: { status: 500 } } });
+    await c.control.scenario({
+      uuid: U,
+      register: { seccionDestacadaHome: 'OFERTAS' },
+      user: 'web',
+      endpoints: { [TIPOS]: { status: 500 } },
+    });
     const r = await c.control.scenario({ uuid: U, endpoints: { 'app_obtener_notificaciones.php': { status: 502 } } });
     assert.equal(r.scenario.tenant, 'lutrina');
     assert.deepEqual(Object.keys(r.scenario.endpoints).sort(), ['app_obtener_notificaciones.php', TIPOS]);
     const info = await c.app.registrar(U);
-    assert.deepEqual([info.forzarUpdate, info.versionAndroid, info.seccionDestacadaHome, info.tipoUsuarioLogueado, info.usaMarcas], ['SI', '9.9.9', 'OFERTAS', 'REGISTRADO', 'NO']);
+    assert.deepEqual(
+      [info.forzarUpdate, info.versionAndroid, info.seccionDestacadaHome, info.tipoUsuarioLogueado, info.usaMarcas],
+      ['SI', '9.9.9', 'OFERTAS', 'REGISTRADO', 'NO'],
+    );
     assert.equal((await c.app.registrar('ESC-2')).forzarUpdate, 'NO');
     await c.control.scenario({ uuid: U, user: null, register: null, endpoints: { [TIPOS]: null } });
     const despues = await c.app.registrar(U);
@@ -145,14 +164,27 @@ describe('log, state and reset', () => {
     await fetch(`${c.base}/img/p0001.svg`);
     await c.control.state('LOG-A');
     const todo = await c.control.log();
-    assert.deepEqual(todo.map((e) => [e.seq, e.path, e.uuid]), [[1, 'app_register.php', 'LOG-A'], [2, 'app_obtener_productos.php', 'LOG-B']]);
+    assert.deepEqual(
+      todo.map((e) => [e.seq, e.path, e.uuid]),
+      [
+        [1, 'app_register.php', 'LOG-A'],
+        [2, 'app_obtener_productos.php', 'LOG-B'],
+      ],
+    );
     const [reg] = await c.control.log([['uuid', 'LOG-A']]);
     assert.equal(reg.method, 'POST');
     assert.equal(reg.body.platform, 'Debug-Platform');
     assert.equal(reg.rawBody, JSON.stringify(reg.body));
     assert.equal(reg.rawQuery, '');
     const [busqueda] = await c.control.log([['path', 'app_obtener_productos.php']]);
-    assert.deepEqual(busqueda.query, [['uuid', 'LOG-B'], ['codigo_cliente', ''], ['texto', 'a&b=c+d #1/2 ñ'], ['pagina', '1'], ['order_by', ''], ['tipo_orden', '']]);
+    assert.deepEqual(busqueda.query, [
+      ['uuid', 'LOG-B'],
+      ['codigo_cliente', ''],
+      ['texto', 'a&b=c+d #1/2 ñ'],
+      ['pagina', '1'],
+      ['order_by', ''],
+      ['tipo_orden', ''],
+    ]);
     assert.match(busqueda.rawQuery, /texto=a%26b%3Dc%2Bd%20%231%2F2%20%C3%B1/);
     await fetch(`${c.base}/__control/log`, { method: 'DELETE' });
     assert.deepEqual(await c.control.log(), []);
@@ -164,11 +196,20 @@ describe('log, state and reset', () => {
     await c.app.cambiarItem('RST-1', 0, p.codigo, 2, '$');
     await c.app.log('RST-1', p.codigo, 'F');
     const antes = await c.control.state('RST-1');
-    assert.deepEqual([antes.session.signedIn, antes.cantidadItemsCarro, antes.favourites, antes.tenant], [true, 2, [p.codigo], 'quenbor']);
+    assert.deepEqual(
+      [antes.session.signedIn, antes.cantidadItemsCarro, antes.favourites, antes.tenant],
+      [true, 2, [p.codigo], 'quenbor'],
+    );
     await c.control.reset();
     const despues = await c.control.state('RST-1');
-    assert.deepEqual([despues.exists, despues.session.signedIn, despues.cantidadItemsCarro, despues.favourites, despues.tenant], [false, false, 0, [], 'demo']);
+    assert.deepEqual(
+      [despues.exists, despues.session.signedIn, despues.cantidadItemsCarro, despues.favourites, despues.tenant],
+      [false, false, 0, [], 'demo'],
+    );
     assert.equal((await pedirTipos('RST-1')).status, 200);
-    assert.deepEqual((await c.control.log()).map((e) => e.seq), [1]);
+    assert.deepEqual(
+      (await c.control.log()).map((e) => e.seq),
+      [1],
+    );
   });
 });

@@ -11,17 +11,67 @@ import { empezarEnHome } from './core/shell/primera-carga.guard';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
-  { path: 'nuevos', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/nuevos/nuevos.module').then((m) => m.NuevosPageModule) },
-  { path: 'ofertas', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/ofertas/ofertas.module').then((m) => m.OfertasPageModule) },
-  { path: 'promociones', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/promociones/promociones.module').then((m) => m.PromocionesPageModule) },
-  { path: 'favoritos', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/favoritos/favoritos.module').then((m) => m.FavoritosPageModule) },
-  { path: 'visitados', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/visitados/visitados.module').then((m) => m.VisitadosPageModule) },
-  { path: 'listado-productos', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/listado-productos/listado-productos.module').then((m) => m.ListadoProductosPageModule) },
-  { path: 'buscador-simple', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/buscador-simple/buscador-simple.module').then((m) => m.BuscadorSimplePageModule) },
-  { path: 'buscador-simple/:textoBuscar', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/buscador-simple/buscador-simple.module').then((m) => m.BuscadorSimplePageModule) },
-  { path: 'buscador-avanzado', canActivate: [empezarEnHome], loadChildren: () => import('./pages/catalogue/buscador-avanzado/buscador-avanzado.module').then((m) => m.BuscadorAvanzadoPageModule) },
-  { path: 'detalle-producto', canActivate: [empezarEnHome], loadChildren: () => import('./pages/product-detail/detalle-producto.module').then((m) => m.DetalleProductoPageModule) },
-  { path: 'detalle-producto/:id', canActivate: [empezarEnHome], loadChildren: () => import('./pages/product-detail/detalle-producto.module').then((m) => m.DetalleProductoPageModule) },
+  {
+    path: 'nuevos',
+    canActivate: [empezarEnHome],
+    loadChildren: () => import('./pages/catalogue/nuevos/nuevos.module').then((m) => m.NuevosPageModule),
+  },
+  {
+    path: 'ofertas',
+    canActivate: [empezarEnHome],
+    loadChildren: () => import('./pages/catalogue/ofertas/ofertas.module').then((m) => m.OfertasPageModule),
+  },
+  {
+    path: 'promociones',
+    canActivate: [empezarEnHome],
+    loadChildren: () => import('./pages/catalogue/promociones/promociones.module').then((m) => m.PromocionesPageModule),
+  },
+  {
+    path: 'favoritos',
+    canActivate: [empezarEnHome],
+    loadChildren: () => import('./pages/catalogue/favoritos/favoritos.module').then((m) => m.FavoritosPageModule),
+  },
+  {
+    path: 'visitados',
+    canActivate: [empezarEnHome],
+    loadChildren: () => import('./pages/catalogue/visitados/visitados.module').then((m) => m.VisitadosPageModule),
+  },
+  {
+    path: 'listado-productos',
+    canActivate: [empezarEnHome],
+    loadChildren: () =>
+      import('./pages/catalogue/listado-productos/listado-productos.module').then((m) => m.ListadoProductosPageModule),
+  },
+  {
+    path: 'buscador-simple',
+    canActivate: [empezarEnHome],
+    loadChildren: () =>
+      import('./pages/catalogue/buscador-simple/buscador-simple.module').then((m) => m.BuscadorSimplePageModule),
+  },
+  {
+    path: 'buscador-simple/:textoBuscar',
+    canActivate: [empezarEnHome],
+    loadChildren: () =>
+      import('./pages/catalogue/buscador-simple/buscador-simple.module').then((m) => m.BuscadorSimplePageModule),
+  },
+  {
+    path: 'buscador-avanzado',
+    canActivate: [empezarEnHome],
+    loadChildren: () =>
+      import('./pages/catalogue/buscador-avanzado/buscador-avanzado.module').then((m) => m.BuscadorAvanzadoPageModule),
+  },
+  {
+    path: 'detalle-producto',
+    canActivate: [empezarEnHome],
+    loadChildren: () =>
+      import('./pages/product-detail/detalle-producto.module').then((m) => m.DetalleProductoPageModule),
+  },
+  {
+    path: 'detalle-producto/:id',
+    canActivate: [empezarEnHome],
+    loadChildren: () =>
+      import('./pages/product-detail/detalle-producto.module').then((m) => m.DetalleProductoPageModule),
+  },
   {
     path: '**',
     children: [],

@@ -33,7 +33,13 @@ export class FakeDevice extends DeviceAdapter {
   async info(): Promise<InfoDispositivo> {
     return this.esDispositivo
       ? { uuid: 'DEVICE-ID-1', cordova: 'capacitor-7', model: 'Pixel', version: '14', platform: this.plataforma }
-      : { uuid: '', cordova: 'Debug-Cordova', model: 'Debug-Model', version: 'Debug-Version', platform: 'Debug-Platform' };
+      : {
+          uuid: '',
+          cordova: 'Debug-Cordova',
+          model: 'Debug-Model',
+          version: 'Debug-Version',
+          platform: 'Debug-Platform',
+        };
   }
   async versionInstalada(): Promise<string> {
     if (this.versionApp instanceof Error) throw this.versionApp;
@@ -170,9 +176,10 @@ export interface Fakes {
 }
 
 /** Providers for a service or page test: real request helper over the HTTP testing backend, fake platform and navigation. */
-export function proveerPruebas(
-  opciones: { device?: FakeDevice; config?: Partial<AppConfig> } = {},
-): { fakes: Fakes; providers: Array<Provider | EnvironmentProviders> } {
+export function proveerPruebas(opciones: { device?: FakeDevice; config?: Partial<AppConfig> } = {}): {
+  fakes: Fakes;
+  providers: Array<Provider | EnvironmentProviders>;
+} {
   const fakes: Fakes = {
     nav: new FakeNav(),
     device: opciones.device ?? new FakeDevice(),

@@ -18,7 +18,12 @@ export function paresEnviados(url: string): Array<[string, string]> {
 }
 
 /** Method, address and the pairs (query or body) of one request, checked against the expected ones. */
-export function comprobar(req: TestRequest, metodo: 'GET' | 'POST', endpoint: string, esperado: Array<[string, unknown]>): void {
+export function comprobar(
+  req: TestRequest,
+  metodo: 'GET' | 'POST',
+  endpoint: string,
+  esperado: Array<[string, unknown]>,
+): void {
   const { method, urlWithParams, body } = req.request;
   expect(method).toBe(metodo);
   if (metodo === 'GET') {

@@ -8,7 +8,6 @@ import { comprobar, paresEnviados } from '../../testing/peticiones';
 
 /** A value that breaks a query string unless every part of it is percent-encoded. */
 const RARO = 'a&b=c+d #/e ñ';
-const BASE = 'http://bo.test/';
 
 interface Entorno {
   appInfo: AppInfoServiceProvider;
@@ -256,7 +255,12 @@ describe.each([
     } else {
       expect(resultado).toBeUndefined();
     }
-    comprobar(http.expectOne(() => true), caso.metodo, caso.endpoint, caso.esperado(v));
+    comprobar(
+      http.expectOne(() => true),
+      caso.metodo,
+      caso.endpoint,
+      caso.esperado(v),
+    );
   });
 });
 
@@ -305,7 +309,7 @@ describe('AppInfoServiceProvider: sign-out and personal data change the session 
 describe('AppInfoServiceProvider: inquiry owner address', () => {
   it.each([
     ['an anonymous device: its identifier at the configured domain', 'NO', 'WEB-77@anonimo.test'],
-    ['a signed-in user: the user\'s e-mail', 'SI', 'ana@demo.com.ar'],
+    ["a signed-in user: the user's e-mail", 'SI', 'ana@demo.com.ar'],
   ])('%s', (_caso, logueado, owner) => {
     const { appInfo, http } = crear();
     appInfo.userUUID = 'WEB-77';

@@ -197,14 +197,22 @@ describe('AppInfoServiceProvider: users and customers', () => {
     ['VENDEDOR', {}, ['', '', ''], { compras: false, ctaCte: false }],
     [
       'VENDEDOR',
-      { vendedorCodigoClienteActivo: 'K-7', vendedorNombreClienteActivo: 'Ferretería Sur', vendedorCuitClienteActivo: '30-9' },
+      {
+        vendedorCodigoClienteActivo: 'K-7',
+        vendedorNombreClienteActivo: 'Ferretería Sur',
+        vendedorCuitClienteActivo: '30-9',
+      },
       ['K-7', 'Ferretería Sur', '30-9'],
       { compras: true, ctaCte: true },
     ],
     ['', {}, ['', '', ''], { compras: false, ctaCte: false }],
   ])('%s %j', (tipo, extra, [codigo, nombre, cuit], { compras, ctaCte }) => {
     const { appInfo } = crear();
-    Object.assign(appInfo, base, extra, { tipoUsuarioLogueado: tipo, muestraAcopios: 'SI', muestraCuentasCorrientes: 'SI' });
+    Object.assign(appInfo, base, extra, {
+      tipoUsuarioLogueado: tipo,
+      muestraAcopios: 'SI',
+      muestraCuentasCorrientes: 'SI',
+    });
     expect([appInfo.obtenerCodigoCliente(), appInfo.obtenerNombreCliente(), appInfo.obtenerCuitCliente()]).toEqual([
       codigo,
       nombre,

@@ -1,3 +1,4 @@
+import { escribirConsola } from './consola';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, from, switchMap } from 'rxjs';
 import { AppConfigServiceProvider } from './config/app-config.service';
@@ -170,7 +171,7 @@ export class AppInfoServiceProvider {
   private resolverUuid!: (uuid: string) => void;
 
   constructor() {
-    console.log('Hello AppInfoServiceProvider Provider');
+    escribirConsola('Hello AppInfoServiceProvider Provider');
     this.uuidListo = new Promise((resolve) => (this.resolverUuid = resolve));
   }
 
@@ -186,7 +187,7 @@ export class AppInfoServiceProvider {
    */
   numAleatorio(): number {
     const [alto, bajo] = crypto.getRandomValues(new Uint32Array(2));
-    return ((alto & 0x1fffff) * 0x100000000 + bajo) || 1;
+    return (alto & 0x1fffff) * 0x100000000 + bajo || 1;
   }
 
   async obtenerUUID(): Promise<string> {
@@ -576,7 +577,7 @@ export class AppInfoServiceProvider {
         uuid: this.userUUID,
       })
       .subscribe({
-        next: () => console.log('Logueado ok'),
+        next: () => escribirConsola('Logueado ok'),
         error: (error) => console.error('No Logueado', error),
       });
   }

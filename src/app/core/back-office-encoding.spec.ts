@@ -73,13 +73,26 @@ describe('Awkward values reach the demo back office intact', () => {
       op: 'getSimpleProductList',
       path: 'app_obtener_productos.php',
       llamar: (s: Servicios): Observable<unknown> => s.productos.getSimpleProductList(RARO, 1, '', ''),
-      query: [['uuid', UUID], ['codigo_cliente', RARO], ['texto', RARO], ['pagina', '1'], ['order_by', ''], ['tipo_orden', '']],
+      query: [
+        ['uuid', UUID],
+        ['codigo_cliente', RARO],
+        ['texto', RARO],
+        ['pagina', '1'],
+        ['order_by', ''],
+        ['tipo_orden', ''],
+      ],
     },
     {
       op: 'getDatosCuartoCombo',
       path: 'app_obtener_buscador_4_filtro.php',
       llamar: (s: Servicios): Observable<unknown> => s.productos.getDatosCuartoCombo(RARO, '', RARO),
-      query: [['uuid', UUID], ['codigo_cliente', RARO], ['primero', RARO], ['segundo', ''], ['tercero', RARO]],
+      query: [
+        ['uuid', UUID],
+        ['codigo_cliente', RARO],
+        ['primero', RARO],
+        ['segundo', ''],
+        ['tercero', RARO],
+      ],
     },
     {
       op: 'getCompras',

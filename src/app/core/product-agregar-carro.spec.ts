@@ -6,7 +6,7 @@ import { Producto } from './models/producto';
 import { Compartido, ResultadoCompartir, ShareAdapter } from './platform/share.adapter';
 import { ProductServiceProvider } from './product.service';
 import { comprobar } from '../../testing/peticiones';
-import { Fakes, proveerPruebas } from '../../testing/fakes';
+import { proveerPruebas } from '../../testing/fakes';
 
 const BASE = 'http://bo.test/';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -35,7 +35,14 @@ function crear(nombreApp = 'Mayorista Demo') {
 }
 
 const producto = (cambios: Partial<Producto> = {}) =>
-  ({ codigo: 'AB/12&3', moneda: 'U$S', no_comprable: 'N', existe_carro: 0, foto_grande: 'http://img/g.svg', ...cambios }) as Producto;
+  ({
+    codigo: 'AB/12&3',
+    moneda: 'U$S',
+    no_comprable: 'N',
+    existe_carro: 0,
+    foto_grande: 'http://img/g.svg',
+    ...cambios,
+  }) as Producto;
 
 const item = () => ({ close: vi.fn() });
 
@@ -122,8 +129,16 @@ describe('consultarAgregarProductoCarro: the quantity prompt', () => {
   });
 
   it.each([
-    ['a refusal shows its message', (r: { flush: (b: unknown) => void }) => r.flush({ resultado: 'Error', mensaje: 'Sin stock' }), 'Sin stock'],
-    ['a transport failure is only logged', (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error')), null],
+    [
+      'a refusal shows its message',
+      (r: { flush: (b: unknown) => void }) => r.flush({ resultado: 'Error', mensaje: 'Sin stock' }),
+      'Sin stock',
+    ],
+    [
+      'a transport failure is only logged',
+      (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error')),
+      null,
+    ],
   ] as const)('%s and changes nothing', async (_caso, responder, mensaje) => {
     const { fakes, http, registro, appInfo } = await abrirPrompt();
     fakes.alertas.boton('Agregar', { cantidad: '2' });
@@ -137,25 +152,28 @@ describe('consultarAgregarProductoCarro: the quantity prompt', () => {
 });
 
 describe('consultarAgregarProductoCarro: tenants with a pricing dialog', () => {
-  it.each(['Lutrina', 'Quenbor'])('%s closes the row, reads the product again and hands both records over', async (nombre) => {
-    const { servicio, http, appInfo, fakes } = crear(nombre);
-    const fila = item();
-    const registro = producto();
-    await servicio.consultarAgregarProductoCarro(fila, registro, 'U$S');
-    expect(fila.close).toHaveBeenCalled();
-    const req = http.expectOne((r) => r.url.startsWith(BASE + 'app_obtener_productos.php'));
-    comprobar(req, 'GET', 'app_obtener_productos.php', [
-      ['uuid', 'WEB-5'],
-      ['codigo_cliente', ''],
-      ['codigo', 'AB/12&3'],
-    ]);
-    const fresco = producto({ precio: 99 });
-    req.flush([fresco]);
-    expect(appInfo.productoOriginalListadoLutrina).toBe(registro);
-    expect(appInfo.productoMostrarEnSelectorLutrinaCarro).toEqual(fresco);
-    expect(appInfo.monedaMostrarEnSelectorLutrinaCarro).toBe('U$S');
-    expect(fakes.alertas.abiertas).toEqual([]);
-  });
+  it.each(['Lutrina', 'Quenbor'])(
+    '%s closes the row, reads the product again and hands both records over',
+    async (nombre) => {
+      const { servicio, http, appInfo, fakes } = crear(nombre);
+      const fila = item();
+      const registro = producto();
+      await servicio.consultarAgregarProductoCarro(fila, registro, 'U$S');
+      expect(fila.close).toHaveBeenCalled();
+      const req = http.expectOne((r) => r.url.startsWith(BASE + 'app_obtener_productos.php'));
+      comprobar(req, 'GET', 'app_obtener_productos.php', [
+        ['uuid', 'WEB-5'],
+        ['codigo_cliente', ''],
+        ['codigo', 'AB/12&3'],
+      ]);
+      const fresco = producto({ precio: 99 });
+      req.flush([fresco]);
+      expect(appInfo.productoOriginalListadoLutrina).toBe(registro);
+      expect(appInfo.productoMostrarEnSelectorLutrinaCarro).toEqual(fresco);
+      expect(appInfo.monedaMostrarEnSelectorLutrinaCarro).toBe('U$S');
+      expect(fakes.alertas.abiertas).toEqual([]);
+    },
+  );
 
   it('an empty re-read says the product is gone and hands nothing over', async () => {
     const { servicio, http, appInfo, fakes } = crear('Quenbor');

@@ -9,7 +9,6 @@ import { comprobar, paresEnviados } from '../../testing/peticiones';
 
 /** A value that breaks a query string unless every part of it is percent-encoded. */
 const RARO = 'a&b=c+d #/e ñ';
-const BASE = 'http://bo.test/';
 
 interface Entorno {
   servicio: ProductServiceProvider;
@@ -90,7 +89,13 @@ const CASOS: Caso[] = [
     metodo: 'GET',
     endpoint: 'app_obtener_productos.php',
     llamar: (s, v) => s.getSimpleProductList(v('texto'), 3, v('order'), v('tipo')),
-    esperado: (v) => [...P(v), ['texto', v('texto')], ['pagina', '3'], ['order_by', v('order')], ['tipo_orden', v('tipo')]],
+    esperado: (v) => [
+      ...P(v),
+      ['texto', v('texto')],
+      ['pagina', '3'],
+      ['order_by', v('order')],
+      ['tipo_orden', v('tipo')],
+    ],
   },
   {
     op: 'getAdvanceProductList',
@@ -284,7 +289,8 @@ const CASOS: Caso[] = [
     modo: 'returns',
     metodo: 'POST',
     endpoint: 'app_carro_cambiar_item.php',
-    llamar: (s, v) => s.carroCambiarCantidadItem(17, v('codigo'), -3, v('moneda'), '120.50', { tipo_operacion: v('tipo') }),
+    llamar: (s, v) =>
+      s.carroCambiarCantidadItem(17, v('codigo'), -3, v('moneda'), '120.50', { tipo_operacion: v('tipo') }),
     esperado: (v) => [
       ['uuid', v('uuid')],
       ['id_carro', 17],
@@ -394,7 +400,12 @@ describe.each([
     } else {
       expect(resultado).toBeUndefined();
     }
-    comprobar(http.expectOne(() => true), caso.metodo, caso.endpoint, caso.esperado(v));
+    comprobar(
+      http.expectOne(() => true),
+      caso.metodo,
+      caso.endpoint,
+      caso.esperado(v),
+    );
   });
 });
 
@@ -473,10 +484,15 @@ describe('ProductServiceProvider: send-by-mail prompts', () => {
       const { fakes, http } = await abrir(op);
       const resultado = fakes.alertas.boton('Enviar', { email: tecleado });
       expect(resultado).not.toBe(false);
-      comprobar(http.expectOne(() => true), 'POST', endpoint, [
-        ['uuid', 'WEB-5'],
-        ['email_destinatario', tecleado],
-      ]);
+      comprobar(
+        http.expectOne(() => true),
+        'POST',
+        endpoint,
+        [
+          ['uuid', 'WEB-5'],
+          ['email_destinatario', tecleado],
+        ],
+      );
     },
   );
 

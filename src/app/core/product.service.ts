@@ -1,3 +1,4 @@
+import { escribirConsola } from './consola';
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { AppInfoServiceProvider } from './app-info.service';
@@ -56,7 +57,7 @@ export class ProductServiceProvider {
   private readonly alertas = inject(AlertasServiceProvider);
 
   constructor() {
-    console.log('Hello ProductServiceProvider Provider');
+    escribirConsola('Hello ProductServiceProvider Provider');
   }
 
   // ---- Product queries: device and customer first ----
@@ -66,7 +67,12 @@ export class ProductServiceProvider {
   }
 
   getSimpleProductList(texto: string, pagina: number, orderBy: string, tipoOrden: string): Observable<PaginaProductos> {
-    return this.productos([['texto', texto], ['pagina', pagina], ['order_by', orderBy], ['tipo_orden', tipoOrden]]);
+    return this.productos([
+      ['texto', texto],
+      ['pagina', pagina],
+      ['order_by', orderBy],
+      ['tipo_orden', tipoOrden],
+    ]);
   }
 
   getAdvanceProductList(
@@ -102,15 +108,24 @@ export class ProductServiceProvider {
   }
 
   getOfertas(seccion: string): Observable<Producto[]> {
-    return this.productos([['ofertas', 'S'], ['seccion', seccion]]);
+    return this.productos([
+      ['ofertas', 'S'],
+      ['seccion', seccion],
+    ]);
   }
 
   getNuevos(seccion: string): Observable<Producto[]> {
-    return this.productos([['nuevos', 'S'], ['seccion', seccion]]);
+    return this.productos([
+      ['nuevos', 'S'],
+      ['seccion', seccion],
+    ]);
   }
 
   getPromociones(seccion: string): Observable<Producto[]> {
-    return this.productos([['promociones', 'S'], ['seccion', seccion]]);
+    return this.productos([
+      ['promociones', 'S'],
+      ['seccion', seccion],
+    ]);
   }
 
   getProductosRelacionados(codigo: string): Observable<Producto[]> {
@@ -300,7 +315,7 @@ export class ProductServiceProvider {
       message: 'Correo Electrónico Destinatario',
       inputs: [{ name: 'email', type: 'email', value: '' }],
       buttons: [
-        { text: 'Cancelar', role: 'cancel', handler: () => console.log('Cancel clicked') },
+        { text: 'Cancelar', role: 'cancel', handler: () => escribirConsola('Cancel clicked') },
         { text: 'Enviar', handler: (valores: { email?: string }) => enviar(valores?.email ?? '') },
       ],
     });
@@ -391,12 +406,16 @@ export class ProductServiceProvider {
       .catch((error: unknown) => console.error('abrirDialogoTenant', error));
   }
 
-  private async pedirCantidad(item: ItemDeslizable | undefined, producto: ProductoAgregable, moneda: string): Promise<void> {
+  private async pedirCantidad(
+    item: ItemDeslizable | undefined,
+    producto: ProductoAgregable,
+    moneda: string,
+  ): Promise<void> {
     await this.alertas.abrir({
       header: 'Agregar al Carro',
       inputs: [{ name: 'cantidad', type: 'number', value: cantidadInicial(this.appInfo) }],
       buttons: [
-        { text: 'Cancelar', role: 'cancel', handler: () => console.log('Cancel clicked') },
+        { text: 'Cancelar', role: 'cancel', handler: () => escribirConsola('Cancel clicked') },
         {
           text: 'Agregar',
           handler: (valores: { cantidad?: unknown } | undefined) => {

@@ -46,7 +46,14 @@ export abstract class SelectorCarroBase {
     precio: Numero,
     variablesAdicionales: VariablesAdicionales,
   ): Observable<unknown> {
-    return this.productService.carroCambiarCantidadItem(idCarro, codigo, cantidad, moneda, precio, variablesAdicionales);
+    return this.productService.carroCambiarCantidadItem(
+      idCarro,
+      codigo,
+      cantidad,
+      moneda,
+      precio,
+      variablesAdicionales,
+    );
   }
 
   /** Posts the line as an add; once the back office has taken it, `alAgregar` runs, then it confirms and closes. */

@@ -63,10 +63,24 @@ describe.each(['get', 'post'] as const)('BackOfficeServiceProvider.%s: transport
 
 describe('BackOfficeServiceProvider: building requests', () => {
   it.each([
-    ['pairs in order, each URI-encoded', [['b', 'x y'], ['a', 'ñ&=+#/']], 'http://bo.test/app_x.php?b=x%20y&a=%C3%B1%26%3D%2B%23%2F'],
+    [
+      'pairs in order, each URI-encoded',
+      [
+        ['b', 'x y'],
+        ['a', 'ñ&=+#/'],
+      ],
+      'http://bo.test/app_x.php?b=x%20y&a=%C3%B1%26%3D%2B%23%2F',
+    ],
     ['numbers as their digits', [['pagina', 2]], 'http://bo.test/app_x.php?pagina=2'],
     ['no pairs: no "?" at all', [], 'http://bo.test/app_x.php'],
-    ['a value missing from the session as ""', [['codigo_cliente', undefined], ['x', null]], 'http://bo.test/app_x.php?codigo_cliente=&x='],
+    [
+      'a value missing from the session as ""',
+      [
+        ['codigo_cliente', undefined],
+        ['x', null],
+      ],
+      'http://bo.test/app_x.php?codigo_cliente=&x=',
+    ],
   ])('GET: %s', (_caso, pares, url) => {
     const { backOffice, http } = crear();
     backOffice.get('app_x.php', pares as unknown as ParesConsulta).subscribe();
@@ -94,7 +108,12 @@ describe('BackOfficeServiceProvider.iniciar: writes no page waits for', () => {
 
   it.each([
     ['the answer', (r: TestRequest) => r.flush('{"resultado":"OK"}'), 'log', { resultado: 'OK' }],
-    ['the failure', (r: TestRequest) => r.flush('Fatal error', { status: 500, statusText: 'Error' }), 'error', expect.any(FalloTransporte)],
+    [
+      'the failure',
+      (r: TestRequest) => r.flush('Fatal error', { status: 500, statusText: 'Error' }),
+      'error',
+      expect.any(FalloTransporte),
+    ],
   ] as const)('writes %s under its label, never the body sent', (_caso, responder, canal, esperado) => {
     const { backOffice, http } = crear();
     const [log, error] = consola();

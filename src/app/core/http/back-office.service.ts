@@ -1,3 +1,4 @@
+import { escribirConsola } from '../consola';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subscription, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
@@ -64,7 +65,7 @@ export class BackOfficeServiceProvider {
    */
   iniciar(request: Observable<unknown>, etiqueta: string): Subscription {
     return request.subscribe({
-      next: (answer) => console.log(etiqueta, answer),
+      next: (answer) => escribirConsola(etiqueta, answer),
       error: (error) => console.error(etiqueta, error),
     });
   }

@@ -2,7 +2,10 @@ import { Injectable } from '@angular/core';
 import { esDispositivo } from './native';
 
 /** Opens an address outside the app: the system browser on a device, a new tab elsewhere. */
-@Injectable({ providedIn: 'root', useFactory: () => (esDispositivo() ? new CapacitorSystemBrowser() : new BrowserSystemBrowser()) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (esDispositivo() ? new CapacitorSystemBrowser() : new BrowserSystemBrowser()),
+})
 export abstract class SystemBrowserAdapter {
   abstract abrir(url: string): Promise<void>;
 }

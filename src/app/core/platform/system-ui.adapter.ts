@@ -2,7 +2,10 @@ import { Injectable } from '@angular/core';
 import { esDispositivo } from './native';
 
 /** Status bar, splash screen, app icon badge and on-screen keyboard. */
-@Injectable({ providedIn: 'root', useFactory: () => (esDispositivo() ? new CapacitorSystemUi() : new BrowserSystemUi()) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (esDispositivo() ? new CapacitorSystemUi() : new BrowserSystemUi()),
+})
 export abstract class SystemUiAdapter {
   abstract estiloBarraEstadoPorDefecto(): Promise<void>;
   abstract barraEstadoSinSuperponer(): Promise<void>;

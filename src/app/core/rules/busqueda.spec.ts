@@ -19,7 +19,10 @@ import {
 
 const productos = (desde: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ codigo: 'P' + (desde + i) }) as Producto);
-const pagina = (lista: Producto[], total: number | string): PaginaProductos => ({ productos: lista, cantidad_registros: total });
+const pagina = (lista: Producto[], total: number | string): PaginaProductos => ({
+  productos: lista,
+  cantidad_registros: total,
+});
 
 describe('sort keys', () => {
   it.each([
@@ -139,9 +142,12 @@ describe('advanced-search levels', () => {
     [1, 'ABAJO', false, [], [2]],
     [2, 'ABAJO', false, [], []],
     [3, 'ABAJO', false, [1, 2], [1]],
-  ])('level %s picked in mode %s (four levels: %s) resets %j and asks for %j', (nivel, modo, cuatro, resetear, pedir) => {
-    expect(cambiosPorEleccion(nivel, modo, cuatro)).toEqual({ resetear, pedir });
-  });
+  ])(
+    'level %s picked in mode %s (four levels: %s) resets %j and asks for %j',
+    (nivel, modo, cuatro, resetear, pedir) => {
+      expect(cambiosPorEleccion(nivel, modo, cuatro)).toEqual({ resetear, pedir });
+    },
+  );
 
   it.each<[string, Nivel, ModoCascada, ValoresNiveles, boolean, ModoCascada]>([
     ['level 1 with the last level at Todos goes top-down', 1, 'ABAJO', v('A', T, T, T), true, 'ARRIBA'],

@@ -237,7 +237,12 @@ describe('leyendaDetalleIVA', () => {
     ['rate 0, Lutrina', { app: 'Lutrina' }, 0, ' Exento de IVA<i> Precios sin IVA</i>'],
     ['rate "0.00", Lutrina', { app: 'Lutrina' }, '0.00', ' Exento de IVA<i> Precios sin IVA</i>'],
     ['rate 21, Lutrina', { app: 'Lutrina' }, 21, ' + IVA 21.00%<i> Precios sin IVA</i>'],
-    ['legend with markup shows as text', { textoLeyendaIVA: '<b>IVA</b> & más' }, 0, '<i> &lt;b&gt;IVA&lt;/b&gt; &amp; más</i>'],
+    [
+      'legend with markup shows as text',
+      { textoLeyendaIVA: '<b>IVA</b> & más' },
+      0,
+      '<i> &lt;b&gt;IVA&lt;/b&gt; &amp; más</i>',
+    ],
   ])('%s', (_caso, campos, iva, esperado) => {
     expect(leyendaDetalleIVA(sesion(campos), producto({ iva: iva as number }))).toBe(esperado);
   });
@@ -371,7 +376,9 @@ describe('vistaListadoProducto', () => {
   });
 
   it('escaparHtml escapes the five markup characters and shows a missing value as nothing', () => {
-    expect(escaparHtml(`<a href="x" title='y'>&</a>`)).toBe('&lt;a href=&quot;x&quot; title=&#39;y&#39;&gt;&amp;&lt;/a&gt;');
+    expect(escaparHtml(`<a href="x" title='y'>&</a>`)).toBe(
+      '&lt;a href=&quot;x&quot; title=&#39;y&#39;&gt;&amp;&lt;/a&gt;',
+    );
     expect(escaparHtml(undefined)).toBe('');
     expect(escaparHtml(0)).toBe('0');
   });

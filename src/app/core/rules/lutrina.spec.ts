@@ -12,7 +12,12 @@ import {
   valorDefectoOperando,
 } from './lutrina';
 
-function valores(operando1: unknown, operando2: unknown = '', operando3: unknown = '', operando4: unknown = ''): ValoresOperandos {
+function valores(
+  operando1: unknown,
+  operando2: unknown = '',
+  operando3: unknown = '',
+  operando4: unknown = '',
+): ValoresOperandos {
   return { operando1, operando2, operando3, operando4 };
 }
 
@@ -90,7 +95,12 @@ describe('operands of the formula dialog', () => {
     ['dimension_1 "" is titled CANTIDAD', { dimension_1: '' }, 'operando1', 'CANTIDAD'],
     ['dimension_1 missing is titled CANTIDAD', { dimension_1: undefined }, 'operando1', 'CANTIDAD'],
     ['dimension_1 of blanks stays blanks (not trimmed)', { dimension_1: '  ' }, 'operando1', '  '],
-    ['titles are upper-cased, accents included', { dimension_1: 'Largo de caño (m)' }, 'operando1', 'LARGO DE CAÑO (M)'],
+    [
+      'titles are upper-cased, accents included',
+      { dimension_1: 'Largo de caño (m)' },
+      'operando1',
+      'LARGO DE CAÑO (M)',
+    ],
     ['ß maps to SS', { dimension_2: 'Maß' }, 'operando2', 'MASS'],
     ['a hidden operand keeps its dimension as title', { dimension_3: ' ' }, 'operando3', ' '],
     ['a null dimension reads as ""', { dimension_2: null }, 'operando2', ''],
@@ -166,7 +176,12 @@ describe('recalcularPrecios', () => {
     ['zero', 0],
   ])('an unusable quantity (%s): unit prices and results are 0', (_caso, cantidad) => {
     const r = recalcularPrecios(producto(), valores(cantidad));
-    expect(r).toMatchObject({ precioUnitario_ConIva: 0, precioUnitario_SinIva: 0, resultanteCantidad: 0, resultanteTotal: 0 });
+    expect(r).toMatchObject({
+      precioUnitario_ConIva: 0,
+      precioUnitario_SinIva: 0,
+      resultanteCantidad: 0,
+      resultanteTotal: 0,
+    });
   });
 
   it('a gross total of 0 leaves the discount percentage no number', () => {
@@ -180,7 +195,12 @@ describe('recalcularPrecios', () => {
 });
 
 describe('validarOperandos', () => {
-  const cuatro = producto({ dimension_1: 'Barras', dimension_2: 'Largo', dimension_3: 'Corte A', dimension_4: 'Corte B' });
+  const cuatro = producto({
+    dimension_1: 'Barras',
+    dimension_2: 'Largo',
+    dimension_3: 'Corte A',
+    dimension_4: 'Corte B',
+  });
 
   it.each([
     ['operand 1 empty', producto(), valores(''), 'El campo "CANTIDAD" debe ser completado.'],
@@ -196,9 +216,24 @@ describe('validarOperandos', () => {
     ['operand 3 below 0.10', cuatro, valores(1, 2, 0.05, 1), 'El campo "CORTE A" debe estar entre 0.10 y 1.9'],
     ['operand 4 above the limit', cuatro, valores(1, 2, 1, 1.91), 'El campo "CORTE B" debe estar entre 0.10 y 1.9'],
     ['the ends 0.1 and 1.9 are accepted', cuatro, valores(1, 2, 0.1, 1.9), null],
-    ['operand 2 of 1.1 gives the limit 1', cuatro, valores(1, 1.1, 1.05, 1), 'El campo "CORTE A" debe estar entre 0.10 y 1'],
-    ['operand 2 of 1.2 gives 1.0999999999999999', cuatro, valores(1, 1.2, 1.1, 1), 'El campo "CORTE A" debe estar entre 0.10 y 1.0999999999999999'],
-    ['a read-only default counts as received', producto({ ...cuatro, dimension_2_defecto: '6' }), valores(1, '6', 5.9, 5.95), 'El campo "CORTE B" debe estar entre 0.10 y 5.9'],
+    [
+      'operand 2 of 1.1 gives the limit 1',
+      cuatro,
+      valores(1, 1.1, 1.05, 1),
+      'El campo "CORTE A" debe estar entre 0.10 y 1',
+    ],
+    [
+      'operand 2 of 1.2 gives 1.0999999999999999',
+      cuatro,
+      valores(1, 1.2, 1.1, 1),
+      'El campo "CORTE A" debe estar entre 0.10 y 1.0999999999999999',
+    ],
+    [
+      'a read-only default counts as received',
+      producto({ ...cuatro, dimension_2_defecto: '6' }),
+      valores(1, '6', 5.9, 5.95),
+      'El campo "CORTE B" debe estar entre 0.10 y 5.9',
+    ],
   ])('%s', (_caso, p, vs, mensaje) => {
     expect(validarOperandos(p, vs)).toBe(mensaje);
   });

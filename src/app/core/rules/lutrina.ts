@@ -183,7 +183,9 @@ export function recalcularPrecios(p: ProductoLutrina, valores: ValoresOperandos)
   r.precioUnitario_SinIva = unitario(r.precioTotal_SinIva);
   if (usable(valores)) {
     // The quantity in the product's unit of measure, which the cart shows after it.
-    r.resultanteCantidad = esCampoVisible(p, 'operando2') ? calculaResultadoFormula(true, p.formula, 1, valores) : cantidad;
+    r.resultanteCantidad = esCampoVisible(p, 'operando2')
+      ? calculaResultadoFormula(true, p.formula, 1, valores)
+      : cantidad;
     r.resultantePrecioUnitario_Bruto = r.precioTotal_Bruto / r.resultanteCantidad;
     r.resultantePrecioUnitario_SinIva = r.precioTotal_SinIva / r.resultanteCantidad;
     r.resultantePrecioUnitario_ConIva = r.precioTotal_ConIva / r.resultanteCantidad;
@@ -203,7 +205,8 @@ export function recalcularPrecios(p: ProductoLutrina, valores: ValoresOperandos)
 export function validarOperandos(p: ProductoLutrina, valores: ValoresOperandos): string | null {
   const titulo = (op: NombreOperando) => '"' + tituloOperando(p, op) + '"';
   for (const op of OPERANDOS) {
-    if (esCampoVisible(p, op) && !(leerOperando(valores[op]) > 0)) return 'El campo ' + titulo(op) + ' debe ser completado.';
+    if (esCampoVisible(p, op) && !(leerOperando(valores[op]) > 0))
+      return 'El campo ' + titulo(op) + ' debe ser completado.';
   }
   if (esCampoVisible(p, 'operando4')) {
     const limite = convertirNumero(valores.operando2) - 0.1;

@@ -20,9 +20,16 @@ const USUARIOS: Record<string, UsuarioQuenbor> = {
 
 /** What the dialog shows and presets once it has opened, for a user and the flags it found. */
 function alAbrir(usuario: string, badge: number, factura: unknown, presupuesto: unknown) {
-  const tipos = tiposCarroAlAbrir(USUARIOS[usuario], badge, { carro_es_factura: factura, carro_es_presupuesto: presupuesto });
+  const tipos = tiposCarroAlAbrir(USUARIOS[usuario], badge, {
+    carro_es_factura: factura,
+    carro_es_presupuesto: presupuesto,
+  });
   const vista = vistaTipoOperacion(USUARIOS[usuario], tipos);
-  const lineas = [vista.facturaFija && 'Factura', vista.presupuestoFijo && 'Presupuesto', vista.selector && 'selector'].filter(Boolean);
+  const lineas = [
+    vista.facturaFija && 'Factura',
+    vista.presupuestoFijo && 'Presupuesto',
+    vista.selector && 'selector',
+  ].filter(Boolean);
   return { lineas, tipo: tipoOperacionInicial(tipos), tipos };
 }
 
@@ -87,16 +94,48 @@ describe('Quenbor dialog: price grid', () => {
     userDesc2: 0,
     userDesc3: 0,
   };
-  const producto = { codigo: 'Q1', iva: '21.00', precio_bruto: 100, descuento_x_articulo: 0, fecha_actual: '2025-01-01' };
+  const producto = {
+    codigo: 'Q1',
+    iva: '21.00',
+    precio_bruto: 100,
+    descuento_x_articulo: 0,
+    fecha_actual: '2025-01-01',
+  };
   const calculo = (tipo: string, desc1 = 0): CalculoProductoCarro =>
     quenborRealizarCalculosProductoCarro({ ...sesion, userDesc1: desc1 }, producto, tipo, 2);
-  const etiquetas = (tipo: string, desc1 = 0) => filasPrecioQuenbor(calculo(tipo, desc1), tipo, producto.iva).map((f) => f.etiqueta);
+  const etiquetas = (tipo: string, desc1 = 0) =>
+    filasPrecioQuenbor(calculo(tipo, desc1), tipo, producto.iva).map((f) => f.etiqueta);
 
   it.each([
-    ['Factura', 0, ['Precio de Lista:', 'Descuento 0.00 %:', 'Tu precio:', 'Tu precio con IVA:', 'Subtotal:', 'IVA 21.00 %:', 'Total:']],
+    [
+      'Factura',
+      0,
+      [
+        'Precio de Lista:',
+        'Descuento 0.00 %:',
+        'Tu precio:',
+        'Tu precio con IVA:',
+        'Subtotal:',
+        'IVA 21.00 %:',
+        'Total:',
+      ],
+    ],
     ['Presupuesto', 0, ['Precio de Lista:', 'Descuento 0.00 %:', 'Tu precio:', 'Total:']],
     ['', 0, ['Precio de Lista:', 'Descuento 0.00 %:', 'Tu precio:', 'Total:']],
-    ['Factura', 20, ['Precio de Lista:', 'Descuento 0.00 %:', 'Descuento Cliente 20.00 %:', 'Tu precio:', 'Tu precio con IVA:', 'Subtotal:', 'IVA 21.00 %:', 'Total:']],
+    [
+      'Factura',
+      20,
+      [
+        'Precio de Lista:',
+        'Descuento 0.00 %:',
+        'Descuento Cliente 20.00 %:',
+        'Tu precio:',
+        'Tu precio con IVA:',
+        'Subtotal:',
+        'IVA 21.00 %:',
+        'Total:',
+      ],
+    ],
   ])('type %j, customer discount %i: rows %j', (tipo, desc1, filas) => {
     expect(etiquetas(tipo, desc1)).toEqual(filas);
   });
@@ -108,7 +147,11 @@ describe('Quenbor dialog: price grid', () => {
     ['', '200.00'],
   ])('type %j: "Total:" shows %s', (tipo, total) => {
     expect(mostrarPrecioTotal(calculo(tipo), tipo)).toBe(total);
-    expect(filasPrecioQuenbor(calculo(tipo), tipo, 21).at(-1)).toEqual({ clave: 'total', etiqueta: 'Total:', importe: total });
+    expect(filasPrecioQuenbor(calculo(tipo), tipo, 21).at(-1)).toEqual({
+      clave: 'total',
+      etiqueta: 'Total:',
+      importe: total,
+    });
   });
 });
 

@@ -77,7 +77,11 @@ export function vistaTipoOperacion(usuario: UsuarioQuenbor, tipos: TiposCarro): 
   const empresa = usuario.esUsuarioCtaCte || usuario.esUsuarioVendedor;
   const factura = flagCarroActivo(tipos.carro_es_factura);
   const presupuesto = flagCarroActivo(tipos.carro_es_presupuesto);
-  return { facturaFija: empresa && factura, presupuestoFijo: empresa && presupuesto, selector: !factura && !presupuesto };
+  return {
+    facturaFija: empresa && factura,
+    presupuestoFijo: empresa && presupuesto,
+    selector: !factura && !presupuesto,
+  };
 }
 
 /** After a successful add the line's type fixes the cart kind. */

@@ -106,11 +106,47 @@ describe('quenborRealizarCalculosProductoCarro: worked example', () => {
   it.each<[string, string[]]>([
     [
       'Factura',
-      ['100.00', '82.76', '68.40', '2.00', '100.00', '68.40', '82.76', '31.60', '14.50', '20.00', '31.60', '14.50', '17.10', '63.20', '136.80', '28.73', '165.53'],
+      [
+        '100.00',
+        '82.76',
+        '68.40',
+        '2.00',
+        '100.00',
+        '68.40',
+        '82.76',
+        '31.60',
+        '14.50',
+        '20.00',
+        '31.60',
+        '14.50',
+        '17.10',
+        '63.20',
+        '136.80',
+        '28.73',
+        '165.53',
+      ],
     ],
     [
       'Presupuesto',
-      ['100.00', '68.40', '68.40', '2.00', '100.00', '68.40', '68.40', '31.60', '14.50', '20.00', '31.60', '14.50', '17.10', '63.20', '136.80', '0.00', '136.80'],
+      [
+        '100.00',
+        '68.40',
+        '68.40',
+        '2.00',
+        '100.00',
+        '68.40',
+        '68.40',
+        '31.60',
+        '14.50',
+        '20.00',
+        '31.60',
+        '14.50',
+        '17.10',
+        '63.20',
+        '136.80',
+        '0.00',
+        '136.80',
+      ],
     ],
   ])('%s', (tipo, importes) => {
     const calculo = quenborRealizarCalculosProductoCarro(s, p, tipo, 2);
@@ -204,8 +240,24 @@ describe('quenborRealizarCalculosProductoCarro', () => {
       '20.00',
       '20.00',
     ],
-    ['customer discounts as texts', {}, { userDesc1: '10', userDesc2: '', userDesc3: '20' }, [], '0.00', '28.00', '28.00'],
-    ['a rule whose discount is no number is not applied', { descuento_x_articulo: 10 }, {}, [regla('abc')], '10.00', '0.00', '10.00'],
+    [
+      'customer discounts as texts',
+      {},
+      { userDesc1: '10', userDesc2: '', userDesc3: '20' },
+      [],
+      '0.00',
+      '28.00',
+      '28.00',
+    ],
+    [
+      'a rule whose discount is no number is not applied',
+      { descuento_x_articulo: 10 },
+      {},
+      [regla('abc')],
+      '10.00',
+      '0.00',
+      '10.00',
+    ],
   ])('%s', (_caso, cambios, campos, tabla, reglas, cliente, total) => {
     const calculo = quenborRealizarCalculosProductoCarro(
       sesion(campos as Partial<Mutable<SesionQuenbor>>, { tabla_descuentos: tabla }),
@@ -222,11 +274,15 @@ describe('quenborRealizarCalculosProductoCarro', () => {
 
   it('reads the customer keys and discounts as they stand at each call', () => {
     const s = sesion({}, { tabla_descuentos: [regla(10, { cliente_desde: 120, cliente_hasta: 120 })] });
-    expect(quenborRealizarCalculosProductoCarro(s, producto(), 'Factura', 1).resultante_porcentaje_descuentos).toBe('10.00');
+    expect(quenborRealizarCalculosProductoCarro(s, producto(), 'Factura', 1).resultante_porcentaje_descuentos).toBe(
+      '10.00',
+    );
     // A salesperson picks another customer.
     s.userQuenborIdCliente = 121;
     s.userDesc1 = 5;
-    expect(quenborRealizarCalculosProductoCarro(s, producto(), 'Factura', 1).resultante_porcentaje_descuentos).toBe('5.00');
+    expect(quenborRealizarCalculosProductoCarro(s, producto(), 'Factura', 1).resultante_porcentaje_descuentos).toBe(
+      '5.00',
+    );
   });
 
   it('a list price that is no number makes every amount from it NaN, without failing', () => {
@@ -237,7 +293,12 @@ describe('quenborRealizarCalculosProductoCarro', () => {
   });
 
   it('a Quenbor session without its record prices without rules', () => {
-    const calculo = quenborRealizarCalculosProductoCarro(sesion({ quenborAdicionales: undefined }), producto(), 'Factura', 1);
+    const calculo = quenborRealizarCalculosProductoCarro(
+      sesion({ quenborAdicionales: undefined }),
+      producto(),
+      'Factura',
+      1,
+    );
     expect(calculo.resultante_total).toBe('121.00');
   });
 });

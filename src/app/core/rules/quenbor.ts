@@ -20,7 +20,15 @@ export interface SesionQuenbor {
 /** The keys a priced line reads; a cart line carries them too and can stand in. */
 export type ProductoQuenbor = Pick<
   Producto,
-  'codigo' | 'iva' | 'precio_bruto' | 'descuento_x_articulo' | 'id_proveedor' | 'id_fabricante' | 'id_rubro' | 'id_subrubro' | 'fecha_actual'
+  | 'codigo'
+  | 'iva'
+  | 'precio_bruto'
+  | 'descuento_x_articulo'
+  | 'id_proveedor'
+  | 'id_fabricante'
+  | 'id_rubro'
+  | 'id_subrubro'
+  | 'fecha_actual'
 >;
 
 /** The pricing record of one Quenbor cart line; every key but the first is a two-decimal amount. */
@@ -153,7 +161,14 @@ export function quenborRealizarCalculosProductoCarro(
     factorReglas = (100 - descuentoArticulo) / 100;
     factorTotal = factorReglas;
   }
-  const reglas = quenborBuscarDescuentosCliente(s, false, producto, sucursal, q, s.quenborAdicionales?.tabla_descuentos);
+  const reglas = quenborBuscarDescuentosCliente(
+    s,
+    false,
+    producto,
+    sucursal,
+    q,
+    s.quenborAdicionales?.tabla_descuentos,
+  );
   if (reglas > 0) {
     factorReglas = componer(factorReglas, reglas);
     factorTotal = componer(factorTotal, reglas);

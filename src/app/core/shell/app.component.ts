@@ -1,3 +1,4 @@
+import { escribirConsola } from '../consola';
 import { Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -55,10 +56,10 @@ export class AppComponent {
     this.deepLinks.alAbrirUrl((url) => {
       const codigo = codigoDeepLink(url);
       if (codigo === null) {
-        console.log("Got a deeplink that didn't match", url);
+        escribirConsola("Got a deeplink that didn't match", url);
         return;
       }
-      console.log('Successfully matched route', { id: codigo });
+      escribirConsola('Successfully matched route', { id: codigo });
       // The detail page reads the product for this device: wait until its identifier is known.
       void this.appInfo.uuidListo.then(() =>
         this.nav.navigateForward('detalle-producto/' + encodeURIComponent(codigo)),
@@ -85,7 +86,7 @@ export class AppComponent {
     this.push.alRecibirMensaje((mensaje) => {
       if (!mensaje.tap) return;
       void this.systemUi.limpiarBadge();
-      console.log('Mensaja Recibido: ' + mensaje.tap);
+      escribirConsola('Mensaja Recibido: ' + mensaje.tap);
     });
   }
 

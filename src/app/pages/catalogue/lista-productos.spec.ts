@@ -34,45 +34,102 @@ const deslizable = () => ({ close: vi.fn(() => undefined) }) satisfies ItemDesli
 
 describe('product list pages', () => {
   const PAGINAS: Array<[string, Type<ListaProductosBase>, Array<[string, string]>, string, string]> = [
-    ['nuevos', NuevosPage, [['nuevos', 'S'], ['seccion', 'menu']], 'Buscando productos nuevos...', 'No hay productos nuevos'],
-    ['ofertas', OfertasPage, [['ofertas', 'S'], ['seccion', 'menu']], 'Buscando ofertas...', 'No hay actualmente ofertas'],
-    ['promociones', PromocionesPage, [['promociones', 'S'], ['seccion', 'menu']], 'Buscando promociones...', 'No hay actualmente promociones'],
-    ['favoritos', FavoritosPage, [['favoritos', 'S'], ['order_by', 'fecha'], ['tipo_orden', 'desc']], 'No posee productos marcados como Favoritos', 'No posee productos marcados como Favoritos'],
-    ['visitados', VisitadosPage, [['visitados', 'S'], ['order_by', 'fecha'], ['tipo_orden', 'desc']], 'No posee productos Visitados', 'No posee productos Visitados'],
+    [
+      'nuevos',
+      NuevosPage,
+      [
+        ['nuevos', 'S'],
+        ['seccion', 'menu'],
+      ],
+      'Buscando productos nuevos...',
+      'No hay productos nuevos',
+    ],
+    [
+      'ofertas',
+      OfertasPage,
+      [
+        ['ofertas', 'S'],
+        ['seccion', 'menu'],
+      ],
+      'Buscando ofertas...',
+      'No hay actualmente ofertas',
+    ],
+    [
+      'promociones',
+      PromocionesPage,
+      [
+        ['promociones', 'S'],
+        ['seccion', 'menu'],
+      ],
+      'Buscando promociones...',
+      'No hay actualmente promociones',
+    ],
+    [
+      'favoritos',
+      FavoritosPage,
+      [
+        ['favoritos', 'S'],
+        ['order_by', 'fecha'],
+        ['tipo_orden', 'desc'],
+      ],
+      'No posee productos marcados como Favoritos',
+      'No posee productos marcados como Favoritos',
+    ],
+    [
+      'visitados',
+      VisitadosPage,
+      [
+        ['visitados', 'S'],
+        ['order_by', 'fecha'],
+        ['tipo_orden', 'desc'],
+      ],
+      'No posee productos Visitados',
+      'No posee productos Visitados',
+    ],
   ];
 
-  it.each(PAGINAS)('%s: one query; the answer replaces the list in its order and the heading turns empty', (_r, pagina, claves, buscando, vacio) => {
-    const { page, consulta, http } = abrir(pagina);
-    expect(paresEnviados(consulta.request.urlWithParams)).toEqual([['uuid', 'Debug-UUID'], ['codigo_cliente', ''], ...claves]);
-    expect(page.productos).toEqual([]);
-    expect(page.textoResultados).toBe(buscando);
-
-    consulta.flush([producto('B'), producto('A')]);
-    expect(page.productos.map((p) => p.codigo)).toEqual(['B', 'A']);
-    expect(page.textoResultados).toBe(vacio);
-
-    http.verify();
-
-    TestBed.resetTestingModule();
-    const vacia = abrir(pagina);
-    vacia.consulta.flush([]);
-    expect(vacia.page.productos).toEqual([]);
-    expect(vacia.page.textoResultados).toBe(vacio);
-  });
-
-  it.each(PAGINAS)('%s: a failed or unreadable answer keeps the empty list and the waiting text, without an alert', (_r, pagina, _c, buscando) => {
-    for (const fallar of [
-      (c: TestRequest) => c.error(new ProgressEvent('error')),
-      (c: TestRequest) => c.flush({ resultado: 'Error', mensaje: 'x' }),
-    ]) {
-      TestBed.resetTestingModule();
-      const { page, consulta, fakes } = abrir(pagina);
-      fallar(consulta);
+  it.each(PAGINAS)(
+    '%s: one query; the answer replaces the list in its order and the heading turns empty',
+    (_r, pagina, claves, buscando, vacio) => {
+      const { page, consulta, http } = abrir(pagina);
+      expect(paresEnviados(consulta.request.urlWithParams)).toEqual([
+        ['uuid', 'Debug-UUID'],
+        ['codigo_cliente', ''],
+        ...claves,
+      ]);
       expect(page.productos).toEqual([]);
       expect(page.textoResultados).toBe(buscando);
-      expect(fakes.alertas.abiertas).toEqual([]);
-    }
-  });
+
+      consulta.flush([producto('B'), producto('A')]);
+      expect(page.productos.map((p) => p.codigo)).toEqual(['B', 'A']);
+      expect(page.textoResultados).toBe(vacio);
+
+      http.verify();
+
+      TestBed.resetTestingModule();
+      const vacia = abrir(pagina);
+      vacia.consulta.flush([]);
+      expect(vacia.page.productos).toEqual([]);
+      expect(vacia.page.textoResultados).toBe(vacio);
+    },
+  );
+
+  it.each(PAGINAS)(
+    '%s: a failed or unreadable answer keeps the empty list and the waiting text, without an alert',
+    (_r, pagina, _c, buscando) => {
+      for (const fallar of [
+        (c: TestRequest) => c.error(new ProgressEvent('error')),
+        (c: TestRequest) => c.flush({ resultado: 'Error', mensaje: 'x' }),
+      ]) {
+        TestBed.resetTestingModule();
+        const { page, consulta, fakes } = abrir(pagina);
+        fallar(consulta);
+        expect(page.productos).toEqual([]);
+        expect(page.textoResultados).toBe(buscando);
+        expect(fakes.alertas.abiertas).toEqual([]);
+      }
+    },
+  );
 });
 
 describe('FavoritosPage', () => {

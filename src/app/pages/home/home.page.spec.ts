@@ -73,7 +73,11 @@ describe('HomePage forced-update check', () => {
 
 describe('HomePage start-up', () => {
   it('reopens the cart above itself after a sign-in begun there', async () => {
-    const { nav, appInfo } = await abrirHome(new FakeDevice(), { forzarUpdate: 'NO' }, (a) => (a.loginInvocadoDesdeCarro = true));
+    const { nav, appInfo } = await abrirHome(
+      new FakeDevice(),
+      { forzarUpdate: 'NO' },
+      (a) => (a.loginInvocadoDesdeCarro = true),
+    );
     expect(appInfo.loginInvocadoDesdeCarro).toBe(false);
     expect(nav.navigateForward).toHaveBeenCalledWith('carro-compras');
   });
@@ -82,14 +86,10 @@ describe('HomePage start-up', () => {
     ['a transport failure', 'falla' as const],
     ['an answer that is no JSON object', ['no', 'es', 'objeto'] as unknown as Record<string, unknown>],
   ])('%s alerts, copies nothing and keeps the cart flag', async (_caso, respuesta) => {
-    const { nav, appInfo, fakes } = await abrirHome(
-      new FakeDevice(),
-      respuesta,
-      (a) => {
-        a.loginInvocadoDesdeCarro = true;
-        a.cantidadItemsCarro = 3;
-      },
-    );
+    const { nav, appInfo, fakes } = await abrirHome(new FakeDevice(), respuesta, (a) => {
+      a.loginInvocadoDesdeCarro = true;
+      a.cantidadItemsCarro = 3;
+    });
     expect(fakes.alertas.ultima()).toMatchObject({
       header: 'Error',
       message: 'No se pudo obtener los datos. Verifique su conexión de Internet.',
@@ -119,7 +119,14 @@ describe('HomePage featured products', () => {
     await flush();
     const pedidos = http.match((r) => r.url.startsWith(PRODUCTOS));
     expect(pedidos.map((r) => paresEnviados(r.request.urlWithParams).slice(2))).toEqual(
-      modo ? [[[modo, 'S'], ['seccion', 'home']]] : [],
+      modo
+        ? [
+            [
+              [modo, 'S'],
+              ['seccion', 'home'],
+            ],
+          ]
+        : [],
     );
   });
 
@@ -146,18 +153,24 @@ describe('HomePage search bar', () => {
     const { nav, fakes } = await abrirHome(new FakeDevice(), { forzarUpdate: 'NO' });
     paginaCreada!.valorBuscarSimple = '';
     paginaCreada!.goToBuscadorSimple();
-    expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: 'Debe ingresar el texto que desea buscar.' });
+    expect(fakes.alertas.ultima()).toMatchObject({
+      header: 'Error',
+      message: 'Debe ingresar el texto que desea buscar.',
+    });
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
-  it.each(['   ', 'caño 1/2" ¿100%? #3 & más'])('%j becomes one path segment that the router reads back intact', async (texto) => {
-    const { nav } = await abrirHome(new FakeDevice(), { forzarUpdate: 'NO' });
-    paginaCreada!.valorBuscarSimple = texto;
-    paginaCreada!.goToBuscadorSimple();
-    const [[ruta]] = nav.navigateRoot.mock.calls as unknown as [[string]];
-    const segmentos = new DefaultUrlSerializer().parse('/' + ruta).root.children['primary'].segments;
-    expect(segmentos.map((s) => s.path)).toEqual(['buscador-simple', texto]);
-  });
+  it.each(['   ', 'caño 1/2" ¿100%? #3 & más'])(
+    '%j becomes one path segment that the router reads back intact',
+    async (texto) => {
+      const { nav } = await abrirHome(new FakeDevice(), { forzarUpdate: 'NO' });
+      paginaCreada!.valorBuscarSimple = texto;
+      paginaCreada!.goToBuscadorSimple();
+      const [[ruta]] = nav.navigateRoot.mock.calls as unknown as [[string]];
+      const segmentos = new DefaultUrlSerializer().parse('/' + ruta).root.children['primary'].segments;
+      expect(segmentos.map((s) => s.path)).toEqual(['buscador-simple', texto]);
+    },
+  );
 });
 
 describe('HomePage inquiry', () => {
@@ -181,7 +194,10 @@ describe('HomePage inquiry', () => {
     ['a signed-in user without text', true, '', '', 'Consulta'],
   ])('%s', async (_caso, logueado, email, consulta, campo) => {
     const { fakes, http } = await conFormulario(logueado, email, consulta);
-    expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: `El campo "${campo}" debe ser completado.` });
+    expect(fakes.alertas.ultima()).toMatchObject({
+      header: 'Error',
+      message: `El campo "${campo}" debe ser completado.`,
+    });
     http.expectNone(MENSAJE);
   });
 
@@ -202,7 +218,11 @@ describe('HomePage inquiry', () => {
   });
 
   it.each([
-    ['a refusal shows its message', (r: { flush: (b: unknown) => void }) => r.flush({ resultado: 'Error', mensaje: 'No permitido' }), 'No permitido'],
+    [
+      'a refusal shows its message',
+      (r: { flush: (b: unknown) => void }) => r.flush({ resultado: 'Error', mensaje: 'No permitido' }),
+      'No permitido',
+    ],
     [
       'a transport failure shows the connection alert',
       (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error')),

@@ -173,7 +173,6 @@ export class HomePage {
           this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
           return;
         }
-        console.log('Mensaje Enviado');
         this.appInfo.mostrarMensaje('Confirmación', 'Su consulta ha sido enviada. Muchas Gracias.');
         this.formularioConsulta.controls.consulta.setValue('');
       },

@@ -18,10 +18,7 @@ function abrir(opciones: { nombreApp?: string; id?: string; registro?: Producto 
   const nav = fakes.nav;
   const params = convertToParamMap(opciones.id === undefined ? {} : { id: opciones.id });
   TestBed.configureTestingModule({
-    providers: [
-      ...providers,
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: params } } },
-    ],
+    providers: [...providers, { provide: ActivatedRoute, useValue: { snapshot: { paramMap: params } } }],
   });
   const appInfo = TestBed.inject(AppInfoServiceProvider);
   appInfo.userUUID = 'WEB-8';
@@ -83,13 +80,23 @@ describe('DetalleProductoPage arrival', () => {
   });
 
   it.each([
-    ['an empty answer says so', (r: { flush: (b: unknown) => void }) => r.flush([]), 'El artículo ya no se encuentra disponible'],
-    ['a failed request is only logged', (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error')), null],
+    [
+      'an empty answer says so',
+      (r: { flush: (b: unknown) => void }) => r.flush([]),
+      'El artículo ya no se encuentra disponible',
+    ],
+    [
+      'a failed request is only logged',
+      (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error')),
+      null,
+    ],
   ] as const)('by code, %s and the page keeps its header only', (_caso, responder, mensaje) => {
     const { page, http, fakes } = abrir({ id: 'X' });
     responder(http.expectOne(() => true) as never);
     expect(page.existeProducto()).toBe(false);
-    expect(fakes.alertas.abiertas).toEqual(mensaje ? [{ header: 'Error', message: mensaje, buttons: ['Aceptar'] }] : []);
+    expect(fakes.alertas.abiertas).toEqual(
+      mensaje ? [{ header: 'Error', message: mensaje, buttons: ['Aceptar'] }] : [],
+    );
     http.expectNone(() => true);
   });
 });
@@ -137,7 +144,11 @@ describe('DetalleProductoPage adding its own product', () => {
     req.flush({ resultado: 'OK', mensaje: '' });
     expect(page.producto?.existe_carro).toBe(1);
     expect(appInfo.cantidadItemsCarro).toBe(4 + unidades);
-    expect(fakes.alertas.ultima()).toEqual({ header: 'Confirmación', message: 'Su producto ha sido agregado.', buttons: ['Aceptar'] });
+    expect(fakes.alertas.ultima()).toEqual({
+      header: 'Confirmación',
+      message: 'Su producto ha sido agregado.',
+      buttons: ['Aceptar'],
+    });
     expect(nav.back).not.toHaveBeenCalled();
   });
 
@@ -150,8 +161,16 @@ describe('DetalleProductoPage adding its own product', () => {
   });
 
   it.each([
-    ['a refusal shows its message', (r: { flush: (b: unknown) => void }) => r.flush({ resultado: 'Error', mensaje: 'Sin stock' }), 'Sin stock'],
-    ['a transport failure is only logged', (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error')), null],
+    [
+      'a refusal shows its message',
+      (r: { flush: (b: unknown) => void }) => r.flush({ resultado: 'Error', mensaje: 'Sin stock' }),
+      'Sin stock',
+    ],
+    [
+      'a transport failure is only logged',
+      (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error')),
+      null,
+    ],
   ] as const)('%s; record, badge and page stay as they were', (_caso, responder, mensaje) => {
     const { page, http, fakes, appInfo, nav } = conProducto('Pomelar');
     page.formularioProducto!.controls.cantidad.setValue(2);
@@ -159,7 +178,9 @@ describe('DetalleProductoPage adding its own product', () => {
     responder(http.expectOne(CAMBIAR) as never);
     expect(page.producto?.existe_carro).toBe(0);
     expect(appInfo.cantidadItemsCarro).toBe(0);
-    expect(fakes.alertas.abiertas).toEqual(mensaje ? [{ header: 'Error', message: mensaje, buttons: ['Aceptar'] }] : []);
+    expect(fakes.alertas.abiertas).toEqual(
+      mensaje ? [{ header: 'Error', message: mensaje, buttons: ['Aceptar'] }] : [],
+    );
     expect(nav.back).not.toHaveBeenCalled();
   });
 
@@ -170,16 +191,19 @@ describe('DetalleProductoPage adding its own product', () => {
     http.expectNone(() => true);
   });
 
-  it.each(['Lutrina', 'Quenbor'])('%s hands its own record and currency to the pricing dialog without reading it again', (nombre) => {
-    const { page, http, appInfo, fakes } = conProducto(nombre, { moneda: 'U$S' });
-    page.agregarProductoCarro();
-    expect(appInfo.productoOriginalListadoLutrina).toBe(page.producto);
-    expect(appInfo.productoMostrarEnSelectorLutrinaCarro).toBe(page.producto);
-    expect(appInfo.monedaMostrarEnSelectorLutrinaCarro).toBe('U$S');
-    expect(page.muestraCantidad()).toBe(false);
-    expect(fakes.alertas.abiertas).toEqual([]);
-    http.expectNone(() => true);
-  });
+  it.each(['Lutrina', 'Quenbor'])(
+    '%s hands its own record and currency to the pricing dialog without reading it again',
+    (nombre) => {
+      const { page, http, appInfo, fakes } = conProducto(nombre, { moneda: 'U$S' });
+      page.agregarProductoCarro();
+      expect(appInfo.productoOriginalListadoLutrina).toBe(page.producto);
+      expect(appInfo.productoMostrarEnSelectorLutrinaCarro).toBe(page.producto);
+      expect(appInfo.monedaMostrarEnSelectorLutrinaCarro).toBe('U$S');
+      expect(page.muestraCantidad()).toBe(false);
+      expect(fakes.alertas.abiertas).toEqual([]);
+      http.expectNone(() => true);
+    },
+  );
 });
 
 describe('DetalleProductoPage related products', () => {

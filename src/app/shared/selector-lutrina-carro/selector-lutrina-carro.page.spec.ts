@@ -54,7 +54,12 @@ describe('SelectorLutrinaCarroPage', () => {
 
   it('opens with the defaults, titles and read-only operands of the product', () => {
     const { dialogo } = abrir();
-    expect(dialogo.formularioProducto.getRawValue()).toEqual({ cantidad: '', operando2: '', operando3: '1.10', operando4: '' });
+    expect(dialogo.formularioProducto.getRawValue()).toEqual({
+      cantidad: '',
+      operando2: '',
+      operando3: '1.10',
+      operando4: '',
+    });
     expect(dialogo.tituloCantidad).toBe('CHAPAS');
     expect(dialogo.operandosExtra).toEqual([
       { op: 'operando2', control: 'operando2', titulo: 'LARGO (M)', soloLectura: false },
@@ -74,7 +79,15 @@ describe('SelectorLutrinaCarroPage', () => {
     dialogo.onAgregar();
     const req = http.expectOne(URL_CARRO);
     const body = JSON.parse(req.request.body as string);
-    expect(Object.keys(body)).toEqual(['uuid', 'id_carro', 'codigo', 'cantidad', 'moneda', 'precio', 'variables_adicionales']);
+    expect(Object.keys(body)).toEqual([
+      'uuid',
+      'id_carro',
+      'codigo',
+      'cantidad',
+      'moneda',
+      'precio',
+      'variables_adicionales',
+    ]);
     expect(body).toMatchObject({ uuid: 'WEB-8', id_carro: 0, codigo: 'CHA-1', cantidad: 2.5, moneda: '$' });
     expect(body.precio).toBeCloseTo(3 * 1.1 * 1105, 9);
     expect(typeof body.precio).toBe('number');
@@ -117,7 +130,14 @@ describe('SelectorLutrinaCarroPage', () => {
   });
 
   it('a record without formula or dimensions works as one "CANTIDAD" operand at quantity × price', () => {
-    const { formula: _f, formula_valor_agregado: _v, dimension_1: _1, dimension_2: _2, dimension_3: _3, ...resto } = CHAPA;
+    const {
+      formula: _f,
+      formula_valor_agregado: _v,
+      dimension_1: _1,
+      dimension_2: _2,
+      dimension_3: _3,
+      ...resto
+    } = CHAPA;
     const { dialogo, http } = abrir({ ...resto, dimension_4: null });
     expect(dialogo.tituloCantidad).toBe('CANTIDAD');
     expect(dialogo.operandosExtra).toEqual([]);

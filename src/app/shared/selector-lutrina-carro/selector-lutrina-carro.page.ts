@@ -30,7 +30,12 @@ import { SelectorCarroBase } from '../selector-carro-base';
 const ESPERA_FOCO_MS = 200;
 
 /** Form control of each operand: operand 1 is the line's quantity. */
-const CONTROLES = { operando1: 'cantidad', operando2: 'operando2', operando3: 'operando3', operando4: 'operando4' } as const;
+const CONTROLES = {
+  operando1: 'cantidad',
+  operando2: 'operando2',
+  operando3: 'operando3',
+  operando4: 'operando4',
+} as const;
 type Control = (typeof CONTROLES)[NombreOperando];
 
 /** Lutrina's add-to-cart dialog: a product priced by its formula over up to four operands. */
@@ -50,7 +55,12 @@ export class SelectorLutrinaCarroPage extends SelectorCarroBase {
   /** Operands 2 to 4 that the product names, with what the template shows of them. */
   readonly operandosExtra = (['operando2', 'operando3', 'operando4'] as const)
     .filter((op) => this.esCampoVisible(op))
-    .map((op) => ({ op, control: CONTROLES[op], titulo: this.tituloOperando(op), soloLectura: this.esCampoReadOnly(op) }));
+    .map((op) => ({
+      op,
+      control: CONTROLES[op],
+      titulo: this.tituloOperando(op),
+      soloLectura: this.esCampoReadOnly(op),
+    }));
   readonly tituloCantidad = this.tituloOperando('operando1');
   readonly cantidadSoloLectura = this.esCampoReadOnly('operando1');
   precios: PreciosFormula = { ...PRECIOS_EN_CERO };

@@ -26,7 +26,11 @@ export type ItemSelector = { codigo: unknown };
 export function filtrarPorCodigo<T extends ItemSelector>(items: readonly T[], texto: string): T[] {
   if (texto === '') return [...items];
   const buscado = texto.toLowerCase();
-  return items.filter((item) => String(item.codigo ?? '').toLowerCase().includes(buscado));
+  return items.filter((item) =>
+    String(item.codigo ?? '')
+      .toLowerCase()
+      .includes(buscado),
+  );
 }
 
 /**

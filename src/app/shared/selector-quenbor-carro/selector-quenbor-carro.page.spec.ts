@@ -26,9 +26,11 @@ function abrir(opciones: Apertura = {}) {
   appInfo.tipoUsuarioLogueado = opciones.tipoUsuario ?? 'CUENTA_CORRIENTE';
   appInfo.userEstaLogueado = opciones.logueado === false ? 'NO' : 'SI';
   appInfo.cantidadItemsCarro = opciones.badge ?? 0;
-  appInfo.quenborAdicionales = (opciones.adicionales === undefined
-    ? { carro_es_factura: 0, carro_es_presupuesto: 0, tabla_descuentos: [], tabla_descuentos_acumulados: [] }
-    : opciones.adicionales) as QuenborAdicionales;
+  appInfo.quenborAdicionales = (
+    opciones.adicionales === undefined
+      ? { carro_es_factura: 0, carro_es_presupuesto: 0, tabla_descuentos: [], tabla_descuentos_acumulados: [] }
+      : opciones.adicionales
+  ) as QuenborAdicionales;
   const listado = { codigo: 'Q-1', existe_carro: 0 } as unknown as Producto;
   appInfo.productoOriginalListadoLutrina = listado;
   appInfo.productoMostrarEnSelectorLutrinaCarro = {
@@ -52,7 +54,11 @@ describe('SelectorQuenborCarroPage', () => {
 
   it('a registration without quenborAdicionales opens on an empty record of its own', () => {
     const { dialogo, appInfo, http } = abrir({ adicionales: null, tipoUsuario: '', logueado: false, badge: 4 });
-    expect(appInfo.quenborAdicionales).toMatchObject({ carro_es_factura: 1, carro_es_presupuesto: 0, tabla_descuentos: [] });
+    expect(appInfo.quenborAdicionales).toMatchObject({
+      carro_es_factura: 1,
+      carro_es_presupuesto: 0,
+      tabla_descuentos: [],
+    });
     expect(dialogo.formularioProducto.getRawValue()).toEqual({ cantidad: 1, tipoOperacion: 'Factura' });
     expect(dialogo.variablesAdicionales.resultante_total).toBe('121.00');
     dialogo.onAgregar();
@@ -65,8 +71,23 @@ describe('SelectorQuenborCarroPage', () => {
     dialogo.onAgregar();
     const req = http.expectOne(URL_CARRO);
     const body = JSON.parse(req.request.body as string);
-    expect(Object.keys(body)).toEqual(['uuid', 'id_carro', 'codigo', 'cantidad', 'moneda', 'precio', 'variables_adicionales']);
-    expect(body).toMatchObject({ uuid: 'WEB-7', id_carro: 0, codigo: 'Q-1', cantidad: 2.5, moneda: '$', precio: '100.00' });
+    expect(Object.keys(body)).toEqual([
+      'uuid',
+      'id_carro',
+      'codigo',
+      'cantidad',
+      'moneda',
+      'precio',
+      'variables_adicionales',
+    ]);
+    expect(body).toMatchObject({
+      uuid: 'WEB-7',
+      id_carro: 0,
+      codigo: 'Q-1',
+      cantidad: 2.5,
+      moneda: '$',
+      precio: '100.00',
+    });
     expect(body.variables_adicionales.tipo_operacion).toBe('Presupuesto');
     req.flush({ resultado: 'OK', mensaje: '' });
     expect(appInfo.quenborAdicionales).toMatchObject({ carro_es_factura: 0, carro_es_presupuesto: 1 });
@@ -77,7 +98,10 @@ describe('SelectorQuenborCarroPage', () => {
   });
 
   it('an "Error" answer shows its message and keeps the dialog open with nothing changed', () => {
-    const { dialogo, appInfo, listado, modal, fakes, http } = abrir({ badge: 3, adicionales: { carro_es_factura: 1, carro_es_presupuesto: 0 } });
+    const { dialogo, appInfo, listado, modal, fakes, http } = abrir({
+      badge: 3,
+      adicionales: { carro_es_factura: 1, carro_es_presupuesto: 0 },
+    });
     dialogo.onAgregar();
     http.expectOne(URL_CARRO).flush({ resultado: 'Error', mensaje: 'Sin stock' });
     expect(mensajes(fakes)).toEqual([['Error', 'Sin stock']]);
@@ -97,11 +121,16 @@ describe('SelectorQuenborCarroPage', () => {
 
   it('a failed post is only logged and leaves the dialog usable', () => {
     const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { dialogo, appInfo, fakes, modal, http } = abrir({ adicionales: { carro_es_factura: 1, carro_es_presupuesto: 0 }, badge: 1 });
+    const { dialogo, appInfo, fakes, modal, http } = abrir({
+      adicionales: { carro_es_factura: 1, carro_es_presupuesto: 0 },
+      badge: 1,
+    });
     dialogo.onAgregar();
     http.expectOne(URL_CARRO).error(new ProgressEvent('error'));
     expect(consola).toHaveBeenCalled();
-    expect([fakes.alertas.abiertas.length, appInfo.cantidadItemsCarro, modal.dismiss.mock.calls.length]).toEqual([0, 1, 0]);
+    expect([fakes.alertas.abiertas.length, appInfo.cantidadItemsCarro, modal.dismiss.mock.calls.length]).toEqual([
+      0, 1, 0,
+    ]);
     dialogo.onAgregar();
     http.expectOne(URL_CARRO).flush({});
     consola.mockRestore();
@@ -111,7 +140,11 @@ describe('SelectorQuenborCarroPage', () => {
     ['a missing precio_bruto', { precio_bruto: undefined }],
     ['a precio_bruto that is no number', { precio_bruto: 'consultar' }],
   ])('%s is never posted', (_caso, producto) => {
-    const { dialogo, fakes, modal, http } = abrir({ adicionales: { carro_es_factura: 1, carro_es_presupuesto: 0 }, badge: 1, producto });
+    const { dialogo, fakes, modal, http } = abrir({
+      adicionales: { carro_es_factura: 1, carro_es_presupuesto: 0 },
+      badge: 1,
+      producto,
+    });
     expect(dialogo.variablesAdicionales.precio_unitario_con_iva).toBe('NaN');
     dialogo.onAgregar();
     http.expectNone(URL_CARRO);
@@ -134,7 +167,10 @@ describe('SelectorQuenborCarroPage', () => {
   });
 
   it('" Cancelar " hides the keyboard and closes without posting or changing the kind', () => {
-    const { dialogo, appInfo, modal, fakes, http } = abrir({ badge: 2, adicionales: { carro_es_factura: 0, carro_es_presupuesto: 1 } });
+    const { dialogo, appInfo, modal, fakes, http } = abrir({
+      badge: 2,
+      adicionales: { carro_es_factura: 0, carro_es_presupuesto: 1 },
+    });
     dialogo.onCancelar();
     http.expectNone(URL_CARRO);
     expect(fakes.systemUi.llamadas).toContain('teclado');

@@ -77,7 +77,11 @@ export class SelectorQuenborCarroPage extends SelectorCarroBase {
 
   recalcularPrecios(): void {
     const { cantidad, tipoOperacion } = this.formularioProducto.getRawValue();
-    this.variablesAdicionales = this.appInfo.quenborRealizarCalculosProductoCarro(this.producto, tipoOperacion, cantidad);
+    this.variablesAdicionales = this.appInfo.quenborRealizarCalculosProductoCarro(
+      this.producto,
+      tipoOperacion,
+      cantidad,
+    );
     this.filas = filasPrecioQuenbor(this.variablesAdicionales, tipoOperacion, this.producto.iva);
   }
 

@@ -47,16 +47,18 @@ function abrir(opciones: Opciones = {}) {
 
   /** Every request sent since the last call: endpoint and the values after the prefix. */
   const pedidos = () =>
-    http.match(() => true).map((req) => ({
-      req,
-      pedido:
-        req.request.url.slice(BO.length).split('?')[0] +
-        ' ' +
-        paresEnviados(req.request.urlWithParams)
-          .slice(2)
-          .map(([k, v]) => `${k}=${v}`)
-          .join('&'),
-    }));
+    http
+      .match(() => true)
+      .map((req) => ({
+        req,
+        pedido:
+          req.request.url.slice(BO.length).split('?')[0] +
+          ' ' +
+          paresEnviados(req.request.urlWithParams)
+            .slice(2)
+            .map(([k, v]) => `${k}=${v}`)
+            .join('&'),
+      }));
   const enviados = () => pedidos().map((p) => p.pedido);
   const elegir = async (nivel: 1 | 2 | 3 | 4, codigo: string | undefined) => {
     elegido = codigo;
@@ -74,14 +76,29 @@ describe('BuscadorAvanzadoPage opening', () => {
   it('with nothing cached asks for the four lists and searches nothing', () => {
     const { page, enviados } = abrir();
     page.ngOnInit();
-    expect(enviados()).toEqual([L(1, 'ultimo='), L(2, 'primero=&ultimo='), L(3, 'primero=&segundo=&ultimo='), L(4, 'primero=&segundo=&tercero=')]);
+    expect(enviados()).toEqual([
+      L(1, 'ultimo='),
+      L(2, 'primero=&ultimo='),
+      L(3, 'primero=&segundo=&ultimo='),
+      L(4, 'primero=&segundo=&tercero='),
+    ]);
     expect(page.leyendaRegistrosEncontrados).toBe('Resultados obtenidos');
-    expect([page.buscandoPrimero, page.buscandoSegundo, page.buscandoTercero, page.buscandoCuarto]).toEqual([true, true, true, true]);
+    expect([page.buscandoPrimero, page.buscandoSegundo, page.buscandoTercero, page.buscandoCuarto]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('restores the caches: each chosen level offers its own value until its list arrives, then searches', () => {
     const { page, enviados } = abrir({ caches: ['Fijaciones', 'Tarugos', 'Todos', 'Todos'] });
-    expect([page.primero, page.segundo, page.tercero, page.cuarto]).toEqual([[{ codigo: 'Fijaciones' }], [{ codigo: 'Tarugos' }], [], []]);
+    expect([page.primero, page.segundo, page.tercero, page.cuarto]).toEqual([
+      [{ codigo: 'Fijaciones' }],
+      [{ codigo: 'Tarugos' }],
+      [],
+      [],
+    ]);
     expect(page.filtrandoPor).toBe('ARRIBA');
     page.ngOnInit();
     expect(enviados()).toEqual([
@@ -109,7 +126,9 @@ describe('BuscadorAvanzadoPage opening', () => {
 
 describe('BuscadorAvanzadoPage picks', () => {
   it('top-down: a level-1 pick resets the levels below, asks for their lists and searches', async () => {
-    const { page, appInfo, enviados, elegir } = abrir({ caches: ['Electricidad', 'Cables', 'Cables unipolares', 'Voltar'] });
+    const { page, appInfo, enviados, elegir } = abrir({
+      caches: ['Electricidad', 'Cables', 'Cables unipolares', 'Voltar'],
+    });
     page.ngOnInit();
     enviados();
     await elegir(1, 'Fijaciones');
@@ -135,7 +154,10 @@ describe('BuscadorAvanzadoPage picks', () => {
     expect(enviados()).toEqual([L(1, 'ultimo=Voltar'), P('', '', '', 'Voltar')]);
     await elegir(1, 'Herramientas Eléctricas');
     expect(page.filtrandoPor).toBe('ABAJO');
-    expect(enviados()).toEqual([L(2, 'primero=Herramientas Eléctricas&ultimo=Voltar'), P('Herramientas Eléctricas', '', '', 'Voltar')]);
+    expect(enviados()).toEqual([
+      L(2, 'primero=Herramientas Eléctricas&ultimo=Voltar'),
+      P('Herramientas Eléctricas', '', '', 'Voltar'),
+    ]);
     await elegir(2, 'Amoladoras');
     expect(enviados()).toEqual([
       L(3, 'primero=Herramientas Eléctricas&segundo=Amoladoras&ultimo=Voltar'),
@@ -241,7 +263,12 @@ describe('BuscadorAvanzadoPage failures', () => {
     page.ngOnInit();
     const [uno] = pedidos().map((p) => p.req);
     fallar(uno);
-    expect([page.buscandoPrimero, page.buscandoSegundo, page.buscandoTercero, page.buscandoCuarto]).toEqual([false, false, false, false]);
+    expect([page.buscandoPrimero, page.buscandoSegundo, page.buscandoTercero, page.buscandoCuarto]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: SIN_CONEXION });
   });
 
@@ -258,7 +285,9 @@ describe('BuscadorAvanzadoPage failures', () => {
   it('a failed first page: no alert, rows stay, the busy state and the searching legend end', () => {
     const { page, pedidos, fakes, elegir } = abrir({ caches: ['Fijaciones', 'Todos', 'Todos', 'Todos'] });
     page.ngOnInit();
-    pedidos().at(-1)!.req.flush({ productos: [{ codigo: 'A' }], cantidad_registros: 30 });
+    pedidos()
+      .at(-1)!
+      .req.flush({ productos: [{ codigo: 'A' }], cantidad_registros: 30 });
     return elegir(1, 'Electricidad').then(() => {
       fallar(pedidos().at(-1)!.req);
       expect(page.productos.map((p) => p.codigo)).toEqual(['A']);
@@ -274,7 +303,12 @@ describe('BuscadorAvanzadoPage failures', () => {
     try {
       const { page, pedidos } = abrir({ caches: ['Fijaciones', 'Todos', 'Todos', 'Todos'] });
       page.ngOnInit();
-      pedidos().at(-1)!.req.flush({ productos: Array.from({ length: 20 }, (_, i) => ({ codigo: 'F' + i })), cantidad_registros: '57' });
+      pedidos()
+        .at(-1)!
+        .req.flush({
+          productos: Array.from({ length: 20 }, (_, i) => ({ codigo: 'F' + i })),
+          cantidad_registros: '57',
+        });
       const scroll = { complete: vi.fn(async () => undefined) };
       page.doInfiniteScroll({ target: scroll } as unknown as Event);
       vi.advanceTimersByTime(1000);
@@ -282,7 +316,11 @@ describe('BuscadorAvanzadoPage failures', () => {
       expect(paresEnviados(req.req.request.urlWithParams)).toContainEqual(['pagina', '2']);
       fallar(req.req);
       expect(scroll.complete).toHaveBeenCalledTimes(1);
-      expect([page.buscandoProductos, page.hayMasPaginas, page.leyendaRegistrosEncontrados]).toEqual([false, false, 'Mostrando 20 de 57']);
+      expect([page.buscandoProductos, page.hayMasPaginas, page.leyendaRegistrosEncontrados]).toEqual([
+        false,
+        false,
+        'Mostrando 20 de 57',
+      ]);
     } finally {
       vi.useRealTimers();
     }
@@ -307,8 +345,13 @@ describe('BuscadorAvanzadoPage clear and sort', () => {
   it('a sort with rows shown searches again from page 1 with its keys', async () => {
     const { page, pedidos, enviados, modal } = abrir({ caches: ['Fijaciones', 'Todos', 'Todos', 'Todos'] });
     page.ngOnInit();
-    pedidos().at(-1)!.req.flush({ productos: [{ codigo: 'A' }], cantidad_registros: 1 });
-    modal.create.mockImplementationOnce(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: 'Alfabetico Desc.' }) }));
+    pedidos()
+      .at(-1)!
+      .req.flush({ productos: [{ codigo: 'A' }], cantidad_registros: 1 });
+    modal.create.mockImplementationOnce(async () => ({
+      present: async () => undefined,
+      onDidDismiss: async () => ({ data: 'Alfabetico Desc.' }),
+    }));
     await page.onOrdenamientoClicked();
     expect(enviados()).toEqual([P('Fijaciones', '', '', '', 1, 'descripcion', 'desc')]);
   });

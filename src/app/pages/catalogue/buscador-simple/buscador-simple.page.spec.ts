@@ -94,8 +94,14 @@ describe('salesperson guard of both search pages', () => {
 
   it.each([
     ['a salesperson with a customer', vendedor('1001')],
-    ['a customer signed in', (a: AppInfoServiceProvider) => ((a.userEstaLogueado = 'SI'), (a.tipoUsuarioLogueado = 'CUENTA_CORRIENTE'))],
-    ['a salesperson type on a device nobody signed in on', (a: AppInfoServiceProvider) => (a.tipoUsuarioLogueado = 'VENDEDOR')],
+    [
+      'a customer signed in',
+      (a: AppInfoServiceProvider) => ((a.userEstaLogueado = 'SI'), (a.tipoUsuarioLogueado = 'CUENTA_CORRIENTE')),
+    ],
+    [
+      'a salesperson type on a device nobody signed in on',
+      (a: AppInfoServiceProvider) => (a.tipoUsuarioLogueado = 'VENDEDOR'),
+    ],
   ])('%s searches at once', (_caso, antes) => {
     const { pedidos, nav, fakes } = abrir({ texto: 'tarugo', antes });
     expect(pedidos()).toHaveLength(1);
@@ -135,13 +141,16 @@ describe('BuscadorSimplePage arrival and searching', () => {
     responder(pedidos()[0], productos(0, 20), 57);
     page.formularioBuscador.controls.textoBuscar.setValue('');
     page.buscarProductos();
-    expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: 'Debe ingresar el texto que desea buscar.' });
-    expect([page.productos.length, page.leyendaRegistrosEncontrados, page.pagina, appInfo.cacheBuscadorSimpleTexto]).toEqual([
-      20,
-      'Mostrando 20 de 57',
-      2,
-      'tarugo',
-    ]);
+    expect(fakes.alertas.ultima()).toMatchObject({
+      header: 'Error',
+      message: 'Debe ingresar el texto que desea buscar.',
+    });
+    expect([
+      page.productos.length,
+      page.leyendaRegistrosEncontrados,
+      page.pagina,
+      appInfo.cacheBuscadorSimpleTexto,
+    ]).toEqual([20, 'Mostrando 20 de 57', 2, 'tarugo']);
     expect(pedidos()).toHaveLength(0);
     page.formularioBuscador.controls.textoBuscar.setValue('  ');
     page.buscarProductos();

@@ -163,7 +163,8 @@ export abstract class BuscadorPaginado implements OnDestroy {
 
   /** Opens the list selector on `items`; the chosen `codigo`, or undefined when closed without one. */
   protected async elegir(items: ReadonlyArray<{ codigo: string }>): Promise<string | undefined> {
-    this.appInfo.itemsMostrarEnSelectorPopover = items as unknown as AppInfoServiceProvider['itemsMostrarEnSelectorPopover'];
+    this.appInfo.itemsMostrarEnSelectorPopover =
+      items as unknown as AppInfoServiceProvider['itemsMostrarEnSelectorPopover'];
     const modal = await this.modalCtrl.create({ component: SelectorModalComponent });
     await modal.present();
     const { data } = await modal.onDidDismiss<unknown>();

@@ -12,7 +12,7 @@ const SIN_FAVORITOS = 'No posee productos marcados como Favoritos';
   selector: 'app-favoritos',
   templateUrl: '../lista-productos.page.html',
   styleUrl: '../lista-productos.page.scss',
-    standalone: false,
+  standalone: false,
 })
 export class FavoritosPage extends ListaProductosBase {
   override readonly quitaFavorito = true;

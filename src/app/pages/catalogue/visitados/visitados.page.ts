@@ -10,7 +10,7 @@ const SIN_VISITADOS = 'No posee productos Visitados';
   selector: 'app-visitados',
   templateUrl: '../lista-productos.page.html',
   styleUrl: '../lista-productos.page.scss',
-    standalone: false,
+  standalone: false,
 })
 export class VisitadosPage extends ListaProductosBase {
   override readonly acciones: AccionesLista = {
