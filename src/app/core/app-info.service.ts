@@ -12,7 +12,7 @@ import {
   QuenborAdicionales,
   ReglaDescuento,
 } from './models/app-info';
-import { Numero, Producto, leerNumero } from './models/producto';
+import { Numero, Producto } from './models/producto';
 import { Cliente, DatosPersonales, MensajeConsulta, Notificacion, PaginaPedidos } from './models/cuenta';
 import { Acopio, CuentaCorrienteMoneda, PedidosMoneda, TipoDocumento } from './models/documentos';
 import { RespuestaOperacion } from './models/respuesta';
@@ -267,8 +267,10 @@ export class AppInfoServiceProvider {
   obtenerCodigoCliente(): string {
     return this.esClientePropio() ? this.codigoUsuarioLogueado : this.vendedorCodigoClienteActivo;
   }
+  /** A name the registration answer left out counts as "", never as "undefined". */
   obtenerNombreCliente(): string {
-    return this.esClientePropio() ? this.userNombre + ' ' + this.userApellido : this.vendedorNombreClienteActivo;
+    if (!this.esClientePropio()) return this.vendedorNombreClienteActivo ?? '';
+    return (this.userNombre ?? '') + ' ' + (this.userApellido ?? '');
   }
   obtenerCuitCliente(): string {
     return this.esClientePropio() ? this.userCuit : this.vendedorCuitClienteActivo;
@@ -607,6 +609,6 @@ export class AppInfoServiceProvider {
 
 /** The cart count arrives as a number or digits; anything unreadable counts as an empty cart. */
 export function convertirCantidadCarro(value: unknown): number {
-  const n = leerNumero(value);
+  const n = convertirNumero(value);
   return Number.isFinite(n) ? n : 0;
 }

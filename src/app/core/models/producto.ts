@@ -64,14 +64,20 @@ export interface Producto {
   fecha_actual?: string;
 }
 
+/** Digits with at most one point and an optional leading minus: no exponent, hexadecimal, "+" or "Infinity". */
+const DECIMAL = /^-?(\d+\.?\d*|\.\d+)$/;
+
 /**
- * Reads a number given as a number or as a decimal text ("21", "21.00", " 7 ").
- * Anything else, the empty text included, is NaN.
+ * The app's one reader of a back-office or typed number: a number stays itself; a text is a
+ * decimal number with a point once blanks at either end are dropped ("" is 0); anything else,
+ * a missing value included, is NaN.
  */
-export function leerNumero(value: unknown): number {
+export function convertirNumero(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return NaN;
-  return Number(value);
+  if (typeof value !== 'string') return NaN;
+  const limpio = value.trim();
+  if (limpio === '') return 0;
+  return DECIMAL.test(limpio) ? Number(limpio) : NaN;
 }
 
 /** The empty text and the number 0 (also as a missing value) count as empty. */
@@ -81,7 +87,7 @@ export function esVacio(value: unknown): boolean {
 
 /** A counter or amount compared with 0: only a value above 0 counts. */
 export function esMayorQueCero(value: unknown): boolean {
-  return leerNumero(value) > 0;
+  return convertirNumero(value) > 0;
 }
 
 /** Record flags are "S"/"N": only the exact "S" is on. */

@@ -52,6 +52,10 @@ describe('quantities', () => {
     [-1, false, 0],
     ['abc', false, 0],
     ['2,5', false, 0],
+    // A typed "1e3" must not post and add 1000 to the badge.
+    ['1e3', false, 0],
+    ['+5', false, 0],
+    ['Infinity', false, 0],
   ])('%j: valid %s, adds %i to the badge', (valor, valida, unidades) => {
     expect(esCantidadValida(valor)).toBe(valida);
     expect(unidadesEnteras(valor)).toBe(unidades);

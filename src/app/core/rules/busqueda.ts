@@ -1,5 +1,5 @@
 import { PaginaProductos } from '../models/busqueda';
-import { Producto, leerNumero } from '../models/producto';
+import { Producto, convertirNumero } from '../models/producto';
 
 // ---- Sorting ----
 
@@ -67,7 +67,7 @@ export function aplicarPagina(
   leyendaSinProductos: string | null,
 ): PaginaAplicada {
   const productos = actual.pagina === 1 ? [...respuesta.productos] : [...actual.productos, ...respuesta.productos];
-  const cantidadTotalRegistros = leerNumero(respuesta.cantidad_registros);
+  const cantidadTotalRegistros = convertirNumero(respuesta.cantidad_registros);
   let leyendaRegistrosEncontrados = 'Mostrando ' + productos.length + ' de ' + respuesta.cantidad_registros;
   if (leyendaSinProductos !== null && cantidadTotalRegistros === 0) leyendaRegistrosEncontrados = leyendaSinProductos;
   return {

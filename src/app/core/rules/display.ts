@@ -1,5 +1,7 @@
 import { EtiquetaCampo, FiltroBuscadorAvanzado } from '../models/app-info';
-import { Numero, Producto, esFlagS, esVacio } from '../models/producto';
+import { Numero, Producto, convertirNumero, esFlagS, esVacio } from '../models/producto';
+
+export { convertirNumero };
 
 /**
  * What the display rules read of the session. `AppInfoServiceProvider` satisfies it as it
@@ -11,7 +13,7 @@ export interface SesionReglas {
   readonly clienteEmpresaAplicaIVA: string;
   readonly clienteWebAplicaIVAPedido: string;
   readonly clienteEmpresaAplicaIVAPedido: string;
-  readonly quenborAdicionales?: { readonly carro_es_presupuesto?: Numero | null } | null;
+  readonly quenborAdicionales?: { readonly carro_es_presupuesto?: unknown } | null;
   readonly textoLeyendaIVA: string;
   readonly camposCustomEtiquetas: readonly EtiquetaCampo[];
   readonly filtrosBuscadorAvanzado: readonly FiltroBuscadorAvanzado[];
@@ -51,18 +53,7 @@ export function escaparHtml(value: unknown): string {
   return texto(value).replace(/[&<>"']/g, (c) => ENTIDADES[c]);
 }
 
-const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
-
 // ---- Numbers ----
-
-/** A number, or a decimal text with a point ("" is 0); anything else is NaN. */
-export function convertirNumero(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const limpio = value.trim();
-  if (limpio === '') return 0;
-  return DECIMAL.test(limpio) ? Number(limpio) : NaN;
-}
 
 /**
  * Two decimals, point, no separators. toFixed rounds the exact double and takes the
@@ -95,11 +86,23 @@ function esGrupoEmpresa(s: SesionReglas): boolean {
   return s.esUsuarioCtaCte() || s.esUsuarioVendedor();
 }
 
+/**
+ * The one reader of Quenbor's cart-kind flags (`carro_es_factura`, `carro_es_presupuesto`), for the
+ * price rules and the invoice/quote dialog alike: set unless it reads as the number 0, so a missing,
+ * null or unreadable flag counts as set.
+ */
+export function flagCarroActivo(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  return convertirNumero(value) !== 0;
+}
+
 /** Quenbor quotes carry no IVA, so a cart with quote lines turns the company prices net. */
 function carroConPresupuesto(s: SesionReglas): boolean {
   if (!s.esAppQuenbor()) return false;
-  const valor = s.quenborAdicionales?.carro_es_presupuesto;
-  return valor !== undefined && valor !== null && convertirNumero(valor) !== 0;
+  const adicionales = s.quenborAdicionales;
+  // Without the record there is no cart kind yet: the dialog starts one with both flags at 0.
+  if (!adicionales || typeof adicionales !== 'object') return false;
+  return flagCarroActivo(adicionales.carro_es_presupuesto);
 }
 
 export function appMuestraPreciosConIVA(s: SesionReglas): boolean {

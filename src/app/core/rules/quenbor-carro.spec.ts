@@ -1,8 +1,8 @@
+import { SesionReglas, appMuestraPedidosConIVA, appMuestraPreciosConIVA, flagCarroActivo } from './display';
 import { CalculoProductoCarro, quenborRealizarCalculosProductoCarro } from './quenbor';
 import {
   UsuarioQuenbor,
   filasPrecioQuenbor,
-  flagCarroActivo,
   mostrarPrecioTotal,
   tipoOperacionInicial,
   tiposCarroAlAbrir,
@@ -63,6 +63,17 @@ describe('Quenbor dialog: operation-type lines and preset type', () => {
     expect(alAbrir('vendedor', 2, '1', 0).tipos).toEqual({ carro_es_factura: '1', carro_es_presupuesto: 0 });
   });
 
+  // A current-account customer of Quenbor whose prices carry IVA unless the cart holds quote lines.
+  const sesionQuenbor = (adicionales: object) =>
+    ({
+      clienteEmpresaAplicaIVA: 'SI',
+      clienteEmpresaAplicaIVAPedido: 'SI',
+      quenborAdicionales: adicionales,
+      esUsuarioCtaCte: () => true,
+      esUsuarioVendedor: () => false,
+      esAppQuenbor: () => true,
+    }) as unknown as SesionReglas;
+
   it.each([
     [0, false],
     ['0', false],
@@ -71,8 +82,17 @@ describe('Quenbor dialog: operation-type lines and preset type', () => {
     ['1', true],
     [null, true],
     [undefined, true],
-  ])('flag %j counts as set: %s', (flag, activo) => {
+    ['abc', true],
+  ])('flag %j counts as set: %s, alike for the dialog and the price rules', (flag, activo) => {
     expect(flagCarroActivo(flag)).toBe(activo);
+    // undefined stands for a record without the key.
+    const adicionales =
+      flag === undefined ? { carro_es_factura: 0 } : { carro_es_factura: 0, carro_es_presupuesto: flag };
+    const { lineas, tipo } = alAbrir('ctaCte', 1, 0, adicionales.carro_es_presupuesto);
+    expect(lineas).toEqual(activo ? ['Presupuesto'] : ['selector']);
+    expect(tipo).toBe(activo ? 'Presupuesto' : '');
+    expect(appMuestraPreciosConIVA(sesionQuenbor(adicionales))).toBe(!activo);
+    expect(appMuestraPedidosConIVA(sesionQuenbor(adicionales))).toBe(!activo);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { QuenborAdicionales } from '../models/app-info';
-import { convertirNumero } from './display';
+import { convertirNumero, flagCarroActivo } from './display';
 import { CalculoProductoCarro, TIPO_OPERACION_FACTURA, TIPO_OPERACION_PRESUPUESTO } from './quenbor';
 
 /** Who is adding, as the invoice/quote dialog tells users apart. */
@@ -44,12 +44,6 @@ export function quenborAdicionalesVacio(): QuenborAdicionales {
     cliente_id_categoria: 0,
     cliente_lista_precio: 0,
   };
-}
-
-/** Set unless it reads as the number 0; a missing or null flag counts as set. */
-export function flagCarroActivo(value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  return convertirNumero(value) !== 0;
 }
 
 /**
