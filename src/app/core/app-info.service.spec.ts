@@ -206,6 +206,14 @@ describe('AppInfoServiceProvider: users and customers', () => {
       { compras: true, ctaCte: true },
     ],
     ['', {}, ['', '', ''], { compras: false, ctaCte: false }],
+    // Keys the registration answer left out.
+    ['REGISTRADO', { userApellido: undefined }, ['C-100', 'Ana ', '20-1'], { compras: true, ctaCte: false }],
+    [
+      'CUENTA_CORRIENTE',
+      { userNombre: undefined, userApellido: 'Gómez' },
+      ['C-100', ' Gómez', '20-1'],
+      { compras: true, ctaCte: true },
+    ],
   ])('%s %j', (tipo, extra, [codigo, nombre, cuit], { compras, ctaCte }) => {
     const { appInfo } = crear();
     Object.assign(appInfo, base, extra, {

@@ -65,4 +65,9 @@ export class MenuLateralComponent {
       starOutline,
     });
   }
+
+  /** A name the registration answer left out shows as nothing, not as "undefined". */
+  nombreUsuario(): string {
+    return (this.appInfo.userNombre ?? '') + ' ' + (this.appInfo.userApellido ?? '');
+  }
 }
