@@ -20,7 +20,7 @@ import {
   ultimoNivel,
   valorConsulta,
 } from '../../../core/rules/busqueda';
-import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
+import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 import { BuscadorPaginado } from '../busqueda/buscador-paginado';
 
 /** The page's fields of each level, by position. */

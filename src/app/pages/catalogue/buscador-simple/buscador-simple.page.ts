@@ -7,7 +7,7 @@ import { Observable } from 'rxjs';
 import { PaginaProductos } from '../../../core/models/busqueda';
 import { ProductServiceProvider } from '../../../core/product.service';
 import { LEYENDA_INICIAL, LEYENDA_SIN_PRODUCTOS } from '../../../core/rules/busqueda';
-import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
+import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 import { BuscadorPaginado } from '../busqueda/buscador-paginado';
 
 /** Finds products by a free text; the text searched is kept in the session for the next visit. */
