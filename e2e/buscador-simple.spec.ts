@@ -75,6 +75,19 @@ test('the home search bar opens the simple search, which sends the text encoded,
   });
 });
 
+test.describe('texts the router could read as its own syntax reach the search as typed', () => {
+  for (const texto of ['tornillo (3mm)', 'x(y)z', '(', 'a(b', 'a;b=c', '50% off', 'ñandú', 'a/b?c#d']) {
+    test(JSON.stringify(texto), async ({ app, page }) => {
+      const errores = erroresDePagina(page);
+      await buscarDesdeHome(app, texto);
+      await expect(leyenda(app)).toHaveText(/^Mostrando \d+ de \d+$|^No se encontraron Productos\.$/);
+      expect((await busquedas(app)).map(([enviado]) => enviado)).toEqual([texto]);
+      await expect(buscador(app).locator('ion-searchbar input')).toHaveValue(texto);
+      expect(errores).toEqual([]);
+    });
+  }
+});
+
 test('57 matches load 20, 40 and 57 by scrolling, and then the infinite scroll is gone', async ({ app }) => {
   await buscarDesdeHome(app, 'tarugo');
   await expect(leyenda(app)).toHaveText('Mostrando 20 de 57');

@@ -5,6 +5,7 @@ import { AppInfoServiceProvider } from './app-info.service';
 import { Producto } from './models/producto';
 import { Compartido, ResultadoCompartir, ShareAdapter } from './platform/share.adapter';
 import { ProductServiceProvider } from './product.service';
+import { codigoDeepLink } from './shell/deep-links';
 import { comprobar } from '../../testing/peticiones';
 import { proveerPruebas } from '../../testing/fakes';
 
@@ -189,6 +190,18 @@ describe('consultarAgregarProductoCarro: tenants with a pricing dialog', () => {
 });
 
 describe('shareProducto', () => {
+  it.each([
+    ['T(M8)', 'http://sitio.test/detalle-producto/T%28M8%29'],
+    ['a;b=c', 'http://sitio.test/detalle-producto/a%3Bb%3Dc'],
+    ['50% off', 'http://sitio.test/detalle-producto/50%25%20off'],
+  ])('the link of %j encodes every character a router reads as syntax', async (codigo, url) => {
+    const { servicio, share } = crear();
+    servicio.shareProducto(undefined, producto({ codigo }));
+    await flush();
+    expect(share.compartidos[0].url).toBe(url);
+    expect(codigoDeepLink(url)).toBe(codigo);
+  });
+
   it('shares the large picture and the encoded product link, closing the row at once', async () => {
     const { servicio, share } = crear();
     const fila = item();

@@ -357,7 +357,7 @@ export class ProductServiceProvider {
       .compartir({
         mensaje: 'Éste producto me parecio interesante',
         imagen: producto.foto_grande,
-        url: this.config.urlSitio + '/detalle-producto/' + encodeURIComponent(producto.codigo),
+        url: this.config.urlSitio + '/detalle-producto/' + segmentoUrl(producto.codigo),
       })
       .catch((error: unknown) => console.error('shareProducto', error));
     item?.close();
@@ -453,4 +453,12 @@ export class ProductServiceProvider {
     this.appInfo.cantidadItemsCarro += unidadesEnteras(cantidad);
     return true;
   }
+}
+
+/**
+ * A code as one path segment. encodeURIComponent leaves "(" and ")", which a router opening
+ * the link would read as its own syntax.
+ */
+export function segmentoUrl(valor: string): string {
+  return encodeURIComponent(valor).replace(/\(/g, '%28').replace(/\)/g, '%29');
 }

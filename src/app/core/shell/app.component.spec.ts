@@ -75,10 +75,10 @@ describe('AppComponent start-up', () => {
     appInfo.establecerUUID('DEVICE-ID-1');
     fakes.deepLinks.abrir('https://tienda.example/detalle-producto/A1');
     await flush();
-    expect(nav.navigateForward).toHaveBeenCalledWith('detalle-producto/A1');
+    expect(nav.navigateForward).toHaveBeenCalledWith(['detalle-producto', 'A1']);
   });
 
-  it('a deep link opens "detalle-producto/" + the encoded code, only once the identifier is known', async () => {
+  it('a deep link opens the detail page for the decoded code, only once the identifier is known', async () => {
     const { shell, fakes, nav, appInfo } = arrancar(androidDevice());
     await shell.iniciada;
     fakes.deepLinks.abrir('catalogo://detalle-producto/AB%2F12%263');
@@ -87,7 +87,7 @@ describe('AppComponent start-up', () => {
     expect(nav.navigateForward).not.toHaveBeenCalled();
     appInfo.establecerUUID('DEVICE-ID-1');
     await flush();
-    expect(nav.navigateForward.mock.calls).toEqual([['detalle-producto/AB%2F12%263']]);
+    expect(nav.navigateForward.mock.calls).toEqual([[['detalle-producto', 'AB/12&3']]]);
   });
 });
 

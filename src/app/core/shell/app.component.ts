@@ -61,9 +61,7 @@ export class AppComponent {
       }
       escribirConsola('Successfully matched route', { id: codigo });
       // The detail page reads the product for this device: wait until its identifier is known.
-      void this.appInfo.uuidListo.then(() =>
-        this.nav.navigateForward('detalle-producto/' + encodeURIComponent(codigo)),
-      );
+      void this.appInfo.uuidListo.then(() => this.nav.navigateForward(['detalle-producto', codigo]));
     });
   }
 

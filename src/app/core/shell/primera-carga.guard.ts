@@ -1,7 +1,9 @@
+import { Location } from '@angular/common';
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { AppInfoServiceProvider } from '../app-info.service';
+import { codigoRutaProducto } from './deep-links';
 
 /**
  * Only the home page registers the device and loads the session, so a first
@@ -12,12 +14,11 @@ import { AppInfoServiceProvider } from '../app-info.service';
 export const empezarEnHome: CanActivateFn = (route) => {
   const router = inject(Router);
   if (router.navigated) return true;
-  const codigo = route.paramMap.get('id');
+  // The code comes from the address as loaded: the router has already read "(" or ";" in it as syntax.
+  const codigo = route.paramMap.has('id') ? codigoRutaProducto(inject(Location).path()) : null;
   if (codigo !== null) {
     const nav = inject(NavController);
-    void inject(AppInfoServiceProvider).uuidListo.then(() =>
-      nav.navigateForward('detalle-producto/' + encodeURIComponent(codigo)),
-    );
+    void inject(AppInfoServiceProvider).uuidListo.then(() => nav.navigateForward(['detalle-producto', codigo]));
   }
   return router.createUrlTree(['/home']);
 };

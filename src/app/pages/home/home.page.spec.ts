@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Subject } from 'rxjs';
-import { DefaultUrlSerializer } from '@angular/router';
+import { DefaultUrlSerializer, Router } from '@angular/router';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { StoreAdapter } from '../../core/platform/store.adapter';
@@ -49,6 +49,17 @@ describe('HomePage forced-update check', () => {
     const { nav, appInfo } = await abrirHome(device, { forzarUpdate: 'SI', ...versiones });
     await flush();
     expect(appInfo.versionInstaladaApp).toBe('2.0.0');
+    expect(nav.navigateRoot.mock.calls).toEqual(destino ? [[destino]] : []);
+  });
+
+  it.each([
+    ['Android, the same version as a JSON number', androidDevice(), '2', { versionAndroid: 2 }, null],
+    ['Android, a decimal JSON number', androidDevice(), '2.1', { versionAndroid: 2.1 }, null],
+    ['iOS, another version as a JSON number', iosDevice(), '2', { versioniOS: 3 }, 'update-app'],
+  ])('%s', async (_caso, device, instalada, versiones, destino) => {
+    device.versionApp = instalada;
+    const { nav } = await abrirHome(device, { forzarUpdate: 'SI', ...versiones });
+    await flush();
     expect(nav.navigateRoot.mock.calls).toEqual(destino ? [[destino]] : []);
   });
 
@@ -160,15 +171,21 @@ describe('HomePage search bar', () => {
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
-  it.each(['   ', 'caño 1/2" ¿100%? #3 & más'])(
+  it.each(['   ', 'caño 1/2" ¿100%? #3 & más', 'tornillo (3mm)', 'x(y)z', '(', 'a(b', 'a;b=c', '50% off'])(
     '%j becomes one path segment that the router reads back intact',
     async (texto) => {
       const { nav } = await abrirHome(new FakeDevice(), { forzarUpdate: 'NO' });
       paginaCreada!.valorBuscarSimple = texto;
       paginaCreada!.goToBuscadorSimple();
-      const [[ruta]] = nav.navigateRoot.mock.calls as unknown as [[string]];
-      const segmentos = new DefaultUrlSerializer().parse('/' + ruta).root.children['primary'].segments;
-      expect(segmentos.map((s) => s.path)).toEqual(['buscador-simple', texto]);
+      const [[destino]] = nav.navigateRoot.mock.calls as unknown as [[unknown[]]];
+      // The address the router makes of the move, read back as it reads an address.
+      const serializer = new DefaultUrlSerializer();
+      const url = serializer.serialize(TestBed.inject(Router).createUrlTree(destino));
+      const segmentos = serializer.parse(url).root.children['primary'].segments;
+      expect(segmentos.map((s) => [s.path, s.parameters])).toEqual([
+        ['buscador-simple', {}],
+        [texto, {}],
+      ]);
     },
   );
 });

@@ -10,8 +10,7 @@ import { Producto, esMayorQueCero } from '../../core/models/producto';
 import { DeviceAdapter } from '../../core/platform/device.adapter';
 import { ProductServiceProvider } from '../../core/product.service';
 import { esRespuestaError, mensajeCampoRequerido, mensajeDeError } from '../../core/rules/agregar-carro';
-
-export const MENSAJE_SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
+import { MENSAJE_SIN_CONEXION } from '../../core/ui/mensajes';
 
 /** The start page: registers the device and loads the session, then shows the featured products. */
 @Component({
@@ -116,7 +115,9 @@ export class HomePage {
     }
     this.appInfo.versionInstaladaApp = instalada;
     const android = (await this.device.info()).platform === 'Android';
-    const publicada = android ? this.appInfo.versionAndroid : this.appInfo.versioniOS;
+    const valor: unknown = android ? this.appInfo.versionAndroid : this.appInfo.versioniOS;
+    // A version sent as a JSON number (2, 2.1) means the same text.
+    const publicada = typeof valor === 'number' ? String(valor) : valor;
     // A published version the back office left empty is no reason to lock every device out.
     if (typeof publicada !== 'string' || publicada === '') return;
     if (instalada !== publicada) void this.nav.navigateRoot('update-app');
@@ -126,14 +127,17 @@ export class HomePage {
     void this.nav.navigateForward('carro-compras');
   }
 
-  /** The text is one path segment, so the search receives it exactly, slashes and question marks included. */
+  /**
+   * The text goes as one command, so the router encodes it as one path segment: brackets,
+   * ";", "/", "?" and "#" reach the search as typed instead of being read as route syntax.
+   */
   goToBuscadorSimple(): void {
     const texto = this.valorBuscarSimple ?? '';
     if (texto === '') {
       this.appInfo.mostrarMensaje('Error', 'Debe ingresar el texto que desea buscar.');
       return;
     }
-    void this.nav.navigateRoot('buscador-simple/' + encodeURIComponent(texto));
+    void this.nav.navigateRoot(['buscador-simple', texto]);
   }
 
   goToSolicitarAcceso(): void {
