@@ -10,10 +10,15 @@ export abstract class SystemBrowserAdapter {
   abstract abrir(url: string): Promise<void>;
 }
 
+/**
+ * The phone's own browser (or the app registered for the address), not a tab inside the app:
+ * payment pages and store links need the user's browser with its sessions and app links.
+ */
 export class CapacitorSystemBrowser extends SystemBrowserAdapter {
   async abrir(url: string): Promise<void> {
-    const { Browser } = await import('@capacitor/browser');
-    await Browser.open({ url });
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (!completed) throw new Error('No se pudo abrir ' + url);
   }
 }
 

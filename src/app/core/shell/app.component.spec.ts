@@ -67,15 +67,40 @@ describe('AppComponent start-up', () => {
     expect(fakes.systemUi.llamadas.slice(antes)).toEqual(['badge']);
   });
 
-  it('a failure during push set-up shows the "Firebase" alert; deep links keep working', async () => {
-    const { shell, fakes, nav, appInfo } = arrancar(androidDevice(), (f) => (f.push.falla = new Error('sin servicio')));
+  it('a failed token shows the "Firebase" alert and leaves the topic, the handlers and deep links in place', async () => {
+    const { shell, fakes, nav, appInfo, http } = arrancar(
+      androidDevice(),
+      (f) => (f.push.falla = new Error('sin servicio')),
+    );
     await shell.iniciada;
     await flush();
     expect(fakes.alertas.ultima()).toMatchObject({ header: 'Firebase', message: 'sin servicio', buttons: ['Aceptar'] });
+    expect(fakes.push.temas).toEqual(['all']);
     appInfo.establecerUUID('DEVICE-ID-1');
+    fakes.push.emitirRenovacion('TOKEN-2');
+    fakes.push.emitirMensaje({ tap: 'background' });
     fakes.deepLinks.abrir('https://tienda.example/detalle-producto/A1');
     await flush();
+    expect(tokensPosteados(http)).toEqual([{ uuid: 'DEVICE-ID-1', pushToken: 'TOKEN-2' }]);
+    expect(fakes.systemUi.llamadas.at(-1)).toBe('badge');
     expect(nav.navigateForward).toHaveBeenCalledWith(['detalle-producto', 'A1']);
+  });
+
+  it.each([
+    ['Android', androidDevice],
+    ['iOS', iosDevice],
+  ])('on %s a first token still to come holds back neither the topic nor the handlers', async (_caso, device) => {
+    const { shell, fakes, appInfo, http } = arrancar(device(), (f) => {
+      f.push.obtenerToken = () => new Promise<string>(() => undefined);
+    });
+    void shell.iniciada;
+    await flush();
+    expect(fakes.push.temas).toEqual(['all']);
+    appInfo.establecerUUID('DEVICE-ID-1');
+    fakes.push.emitirRenovacion('TOKEN-2');
+    await flush();
+    expect(tokensPosteados(http)).toEqual([{ uuid: 'DEVICE-ID-1', pushToken: 'TOKEN-2' }]);
+    expect(fakes.alertas.abiertas).toEqual([]);
   });
 
   it('a deep link opens the detail page for the decoded code, only once the identifier is known', async () => {

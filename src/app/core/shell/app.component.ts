@@ -76,16 +76,23 @@ export class AppComponent {
     if (await this.push.pedirPermiso()) await this.subscribeToPushNotifications();
   }
 
+  /**
+   * The refresh and message handlers and the topic do not wait for the first token: a token
+   * that is slow or fails to come must not leave the device without its topic or its handlers.
+   * A failure of the token or the topic still reaches the "Firebase" alert, once both have run.
+   */
   async subscribeToPushNotifications(): Promise<void> {
-    const token = await this.push.obtenerToken();
-    this.appInfo.registrarPushToken(token);
+    const token = this.push.obtenerToken().then((actual) => this.appInfo.registrarPushToken(actual));
     this.push.alRenovarToken((renovado) => this.appInfo.registrarPushToken(renovado));
-    await this.push.suscribirTema('all');
+    const tema = this.push.suscribirTema('all');
     this.push.alRecibirMensaje((mensaje) => {
       if (!mensaje.tap) return;
       void this.systemUi.limpiarBadge();
       escribirConsola('Mensaja Recibido: ' + mensaje.tap);
     });
+    for (const resultado of await Promise.allSettled([token, tema])) {
+      if (resultado.status === 'rejected') throw resultado.reason;
+    }
   }
 
   goToLogin(): void {
@@ -109,10 +116,14 @@ export class AppComponent {
   }
 
   goToCreditos(): void {
-    void this.browser.abrir(this.config.urlCreditos);
+    this.abrirFuera(this.config.urlCreditos);
   }
 
   goToPoliticaPrivacidad(): void {
-    void this.browser.abrir(this.config.urlSitio + '/privacy_policy.html');
+    this.abrirFuera(this.config.urlSitio + '/privacy_policy.html');
+  }
+
+  private abrirFuera(url: string): void {
+    this.browser.abrir(url).catch((error: unknown) => console.error('abrir en el navegador', error));
   }
 }
