@@ -88,6 +88,13 @@ test.describe('texts the router could read as its own syntax reach the search as
   }
 });
 
+test('"tarugo 8 mm" finds the 8 mm tarugos: every word counts, in any order', async ({ app }) => {
+  await buscarDesdeHome(app, 'tarugo 8 mm');
+  await expect(leyenda(app)).toHaveText('Mostrando 10 de 10');
+  await expect(filas(app)).toHaveCount(10);
+  for (const fila of await filas(app).all()) await expect(fila).toContainText(/Tarugo .* 8 mm x /);
+});
+
 test('57 matches load 20, 40 and 57 by scrolling, and then the infinite scroll is gone', async ({ app }) => {
   await buscarDesdeHome(app, 'tarugo');
   await expect(leyenda(app)).toHaveText('Mostrando 20 de 57');

@@ -17,7 +17,9 @@ export function prepararTenant(catalogo, tenant) {
   // With three configured levels the fourth list still filters on brands.
   const campos = niveles.length === 4 ? niveles : [...niveles, 'marca'];
   const normalizados = campos.map((c) => registros.map((r) => normalizar(r[c])));
-  const textos = registros.map((r) => normalizar(`${r.codigo} ${r.descripcion_corta} ${r.descripcion_larga}`));
+  const textos = registros.map((r) =>
+    normalizar(`${r.codigo} ${r.descripcion_corta} ${r.descripcion_larga} ${r.marca ?? ''}`),
+  );
   const precio = productos.map((p) => precioOrden(p, tenant));
 
   const natural = registros.map((_, i) => i);
@@ -83,10 +85,29 @@ export function ordenDe(tp, orderBy, tipoOrden) {
   return tp.ordenes[`${campo}:${dir}`] || tp.ordenes[''];
 }
 
+const DIGITO = /[0-9]/;
+const NUMERO = /^[0-9]+([.,][0-9]+)?$/;
+
+// Words match anywhere ("arug" finds "tarugo", "trn-014" the codes "TRN-014…"), but a word that
+// is a number is not a piece of a longer one: "8" finds "8 mm", not "18 mm", "x 80" or "TRN-0018".
+function contienePalabra(texto, palabra) {
+  if (!NUMERO.test(palabra)) return texto.includes(palabra);
+  for (let i = texto.indexOf(palabra); i !== -1; i = texto.indexOf(palabra, i + 1)) {
+    const fin = i + palabra.length;
+    if ((i === 0 || !DIGITO.test(texto[i - 1])) && !DIGITO.test(texto[fin] ?? '')) return true;
+  }
+  return false;
+}
+
+// Every blank-separated word of the text, in any order, ignoring case and accents, against
+// code, descriptions and brand. A text of blanks only finds nothing; "" finds everything.
 export function buscarTexto(tp, texto, orderBy, tipoOrden) {
   const q = normalizar(texto ?? '');
   const orden = ordenDe(tp, orderBy, tipoOrden);
-  return q === '' ? orden : orden.filter((i) => tp.textos[i].includes(q));
+  if (q === '') return orden;
+  const palabras = q.split(/\s+/).filter((p) => p !== '');
+  if (palabras.length === 0) return [];
+  return orden.filter((i) => palabras.every((p) => contienePalabra(tp.textos[i], p)));
 }
 
 const valorFiltro = (v) => {

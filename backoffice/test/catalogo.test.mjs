@@ -39,6 +39,29 @@ describe('text search', () => {
     assert.ok(Number(comun.cantidad_registros) > 300, `only ${comun.cantidad_registros}`);
   });
 
+  it('matches every word of the text in any order, against code, descriptions and brand', async () => {
+    const casos = [
+      ['tarugo 8 mm', 10],
+      ['mm 8 TARUGÓ', 10],
+      ['tarugo nylon 8', 10],
+      ['fijar tarugo', 25],
+      ['tarugo trn-014', 1],
+      ['   ', 0],
+    ];
+    for (const [texto, total] of casos) {
+      const { productos, total: hallados } = await todasLasPaginas((n) => c.app.buscar(U, texto, n));
+      assert.equal(hallados, total, texto);
+      for (const p of productos) {
+        const completo = `${p.codigo} ${p.descripcion_corta} ${p.descripcion_larga} ${p.marca}`.toLowerCase();
+        for (const palabra of texto.trim().toLowerCase().replace('ó', 'o').split(/\s+/)) {
+          assert.ok(completo.includes(palabra), `${texto}: ${completo}`);
+        }
+      }
+    }
+    const ochos = await todasLasPaginas((n) => c.app.buscar(U, 'tarugo 8 mm', n));
+    assert.ok(ochos.productos.every((p) => / 8 mm /.test(p.descripcion_corta)));
+  });
+
   it('answers no products and a zero total for a text nothing matches', async () => {
     const r = await c.app.buscar(U, 'xyzzy-inexistente');
     assert.deepEqual(r.productos, []);
