@@ -10,22 +10,37 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
 /** The header's cart button with the units badge; opens the cart above the page. */
 @Component({
   selector: 'app-boton-carro',
+  // The badge follows the icon in the button's own flow and only overlaps its upper right
+  // corner: the button widens with the count instead of the badge covering or clipping.
   template: `
     <ion-button (click)="goToCarroCompras()" aria-label="Carro de compras">
-      <ion-icon slot="icon-only" name="cart-outline" aria-hidden="true"></ion-icon>
-      <ion-badge color="danger" class="badge-carro">{{ appInfo.cantidadItemsCarro }}</ion-badge>
+      <span class="carro">
+        <ion-icon name="cart-outline" aria-hidden="true"></ion-icon>
+        <ion-badge color="danger" class="badge-carro">{{ appInfo.cantidadItemsCarro }}</ion-badge>
+      </span>
     </ion-button>
   `,
   styles: `
     :host {
       display: contents;
     }
+    .carro {
+      display: inline-flex;
+      align-items: flex-start;
+      padding-top: 5px;
+    }
+    ion-icon {
+      font-size: 26px;
+    }
     .badge-carro {
-      position: absolute;
-      top: 2px;
-      right: 0;
-      font-size: 10px;
-      min-width: 16px;
+      position: relative;
+      margin: -7px 0 0 -9px;
+      min-width: 18px;
+      padding: 3px 5px;
+      border-radius: 9px;
+      font-size: 11px;
+      line-height: 12px;
+      white-space: nowrap;
     }
   `,
   imports: [IonBadge, IonButton, IonIcon],
