@@ -58,11 +58,23 @@ test('a four-operand product checks the cut range against operand 2, then posts 
   };
   await abrirDialogo(app, 'PER-0100', { endpoints: { [PRODUCTOS]: { answer: [perfil] } } });
 
+  // The same arithmetic as the dialog: main formula (1 × 2) × 1.05 × price, value added 1 × 2 × price.
+  const total = (precio: number, valorAgregado: number) => 2 * 1.05 * precio + 1 * 2 * valorAgregado;
+
   await test.step('operand 2 = 2 and operand 3 = 1.95 are refused with the limit 1.9', async () => {
-    await operando(page, 'BARRAS').fill('1');
-    await operando(page, 'LARGO BARRA (M)').fill('2');
-    await operando(page, 'CORTE A (M)').fill('1.95');
-    await operando(page, 'CORTE B (M)').fill('0.1');
+    // The dialog puts the focus in the first operand a moment after it opens: typing before
+    // that would send the rest of a text into the field that takes the focus.
+    await expect(operando(page, 'BARRAS')).toBeFocused();
+    const valores: Array<[string, string]> = [
+      ['BARRAS', '1'],
+      ['LARGO BARRA (M)', '2'],
+      ['CORTE A (M)', '1.95'],
+      ['CORTE B (M)', '0.1'],
+    ];
+    for (const [titulo, valor] of valores) await operando(page, titulo).fill(valor);
+    for (const [titulo, valor] of valores) await expect(operando(page, titulo)).toHaveValue(valor);
+    // The amounts are worked out from the form: they show once it holds the typed operands.
+    await expect(dialogo(page).locator('p.importes')).toContainText(`Importe Total: $ ${f(total(121, 12.1))}`);
     await dialogo(page).getByRole('button', { name: 'Agregar' }).click();
     await app.esperarAlerta('Error', 'El campo "CORTE A (M)" debe estar entre 0.10 y 1.9');
     await app.aceptarAlerta();
@@ -71,8 +83,7 @@ test('a four-operand product checks the cut range against operand 2, then posts 
 
   await test.step('1.9 is accepted; the body carries the unrounded unit price as a number', async () => {
     await operando(page, 'CORTE A (M)').fill('1.9');
-    // The same arithmetic as the dialog: main formula (1 × 2) × 1.05 × price, value added 1 × 2 × price.
-    const total = (precio: number, valorAgregado: number) => 2 * 1.05 * precio + 1 * 2 * valorAgregado;
+    await expect(operando(page, 'CORTE A (M)')).toHaveValue('1.9');
     const [bruto, conIva, sinIva] = [total(125, 10), total(121, 12.1), total(100, 10)];
     const cantidad = 2 * 1.05 * 1;
     await expect(dialogo(page).locator('p.importes')).toContainText(`Importe Total: $ ${f(conIva)}`);
