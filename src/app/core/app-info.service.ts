@@ -173,6 +173,7 @@ export class AppInfoServiceProvider {
   constructor() {
     escribirConsola('Hello AppInfoServiceProvider Provider');
     this.uuidListo = new Promise((resolve) => (this.resolverUuid = resolve));
+    this.leerPlataforma();
   }
 
   get nombreApp(): string {
@@ -594,17 +595,16 @@ export class AppInfoServiceProvider {
     return this.plataforma === 'Android' ? this.linkAndroid : this.linkIOS;
   }
 
-  // The forced-update page asks for the store link synchronously: read the
-  // platform name once, when the service is created (a browser has none).
+  /** Read once when the service is created (a browser has none): the store link is asked for synchronously. */
   private plataforma = '';
-  private readonly lecturaPlataforma = this.device.esDispositivo
-    ? this.device.info().then(
-        (info) => {
-          this.plataforma = info.platform;
-        },
-        (error: unknown) => console.error('device info', error),
-      )
-    : null;
+
+  private leerPlataforma(): void {
+    if (!this.device.esDispositivo) return;
+    this.device.info().then(
+      (info) => (this.plataforma = info.platform),
+      (error: unknown) => console.error('device info', error),
+    );
+  }
 }
 
 /** The cart count arrives as a number or digits; anything unreadable counts as an empty cart. */
