@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { Observable } from 'rxjs';
 import { AppInfoServiceProvider } from './app-info.service';
 import { FalloTransporte } from './http/back-office.service';
 import { FakeDevice, Fakes, androidDevice, iosDevice, proveerPruebas } from '../../testing/fakes';
-import { comprobar, paresEnviados } from '../../testing/peticiones';
-
-/** A value that breaks a query string unless every part of it is percent-encoded. */
-const RARO = 'a&b=c+d #/e ñ';
+import { CasoPeticion, paresEnviados, probarPeticiones } from '../../testing/peticiones';
 
 interface Entorno {
   appInfo: AppInfoServiceProvider;
@@ -25,18 +21,8 @@ function crear(device?: FakeDevice): Entorno {
 
 const flushMacrotask = () => new Promise((resolve) => setTimeout(resolve));
 
-type Valor = (nombre: string) => string;
-interface Caso {
-  op: string;
-  modo: 'returns' | 'starts';
-  metodo: 'GET' | 'POST';
-  endpoint: string;
-  llamar: (s: AppInfoServiceProvider, v: Valor) => unknown;
-  /** Given the argument values and the session: `uuid`, the salesperson, the chosen customer, the e-mail. */
-  esperado: (v: Valor) => Array<[string, unknown]>;
-}
-
-const CASOS: Caso[] = [
+// The expected pairs are given the argument values and the session: `uuid`, the salesperson, the chosen customer, the e-mail.
+const CASOS: Array<CasoPeticion<AppInfoServiceProvider>> = [
   {
     op: 'solicitarAccesoApp',
     modo: 'starts',
@@ -231,37 +217,16 @@ const CASOS: Caso[] = [
   },
 ];
 
-describe.each([
-  ['plain values', 'x1'],
-  ['values with "&", "=", "+", "#", "/", blanks and "ñ"', RARO],
-])('AppInfoServiceProvider account, document and message requests with %s', (_titulo, valor) => {
-  const v: Valor = (nombre) => `${nombre}:${valor}`;
-
-  it.each(CASOS)('$op: $modo a $metodo of $endpoint with its keys in order', (caso) => {
-    const { appInfo, http } = crear();
-    // A signed-in salesperson acting for a customer.
-    appInfo.userUUID = v('uuid');
-    appInfo.userEstaLogueado = 'SI';
-    appInfo.tipoUsuarioLogueado = 'VENDEDOR';
-    appInfo.codigoUsuarioLogueado = v('vendedor');
-    appInfo.vendedorCodigoClienteActivo = v('cliente');
-    appInfo.userEmail = v('email-sesion');
-
-    const resultado = caso.llamar(appInfo, v);
-    if (caso.modo === 'returns') {
-      expect(resultado).toBeInstanceOf(Observable);
-      http.expectNone(() => true);
-      (resultado as Observable<unknown>).subscribe({ error: () => undefined });
-    } else {
-      expect(resultado).toBeUndefined();
-    }
-    comprobar(
-      http.expectOne(() => true),
-      caso.metodo,
-      caso.endpoint,
-      caso.esperado(v),
-    );
-  });
+probarPeticiones('AppInfoServiceProvider account, document and message requests', CASOS, (v) => {
+  const { appInfo, http } = crear();
+  // A signed-in salesperson acting for a customer.
+  appInfo.userUUID = v('uuid');
+  appInfo.userEstaLogueado = 'SI';
+  appInfo.tipoUsuarioLogueado = 'VENDEDOR';
+  appInfo.codigoUsuarioLogueado = v('vendedor');
+  appInfo.vendedorCodigoClienteActivo = v('cliente');
+  appInfo.userEmail = v('email-sesion');
+  return { servicio: appInfo, http };
 });
 
 describe('AppInfoServiceProvider: sign-out and personal data change the session first', () => {

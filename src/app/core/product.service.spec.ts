@@ -1,14 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Observable } from 'rxjs';
 import { AppInfoServiceProvider } from './app-info.service';
 import { DatosPedido } from './models/carro';
 import { ItemDeslizable, ProductServiceProvider } from './product.service';
 import { Fakes, proveerPruebas } from '../../testing/fakes';
-import { comprobar, paresEnviados } from '../../testing/peticiones';
-
-/** A value that breaks a query string unless every part of it is percent-encoded. */
-const RARO = 'a&b=c+d #/e ñ';
+import { CasoPeticion, Valor, comprobar, paresEnviados, probarPeticiones } from '../../testing/peticiones';
 
 interface Entorno {
   servicio: ProductServiceProvider;
@@ -53,17 +49,6 @@ const CLAVES_PEDIDO: Array<keyof DatosPedido> = [
   'observaciones',
 ];
 
-type Valor = (nombre: string) => string;
-interface Caso {
-  op: string;
-  modo: 'returns' | 'starts';
-  metodo: 'GET' | 'POST';
-  endpoint: string;
-  llamar: (s: ProductServiceProvider, v: Valor) => unknown;
-  /** The pairs expected, given the argument values and the session (`uuid`, customer code). */
-  esperado: (v: Valor) => Array<[string, unknown]>;
-}
-
 const P = (v: Valor): Array<[string, unknown]> => [
   ['uuid', v('uuid')],
   ['codigo_cliente', v('cliente')],
@@ -74,7 +59,8 @@ const RECIENTES: Array<[string, unknown]> = [
 ];
 const item: ItemDeslizable = { close: () => undefined };
 
-const CASOS: Caso[] = [
+// The expected pairs are given the argument values and the session (`uuid`, customer code).
+const CASOS: Array<CasoPeticion<ProductServiceProvider>> = [
   {
     op: 'getProductoByCodigo',
     modo: 'returns',
@@ -379,34 +365,12 @@ const CASOS: Caso[] = [
   },
 ];
 
-describe.each([
-  ['plain values', 'x1'],
-  ['values with "&", "=", "+", "#", "/", blanks and "ñ"', RARO],
-])('ProductServiceProvider requests with %s', (_titulo, valor) => {
-  // Every argument and session value is distinct, so a swapped pair shows.
-  const v: Valor = (nombre) => `${nombre}:${valor}`;
-
-  it.each(CASOS)('$op: $modo a $metodo of $endpoint with its keys in order', (caso) => {
-    const { servicio, appInfo, http } = crear();
-    appInfo.userUUID = v('uuid');
-    appInfo.tipoUsuarioLogueado = 'VENDEDOR';
-    appInfo.vendedorCodigoClienteActivo = v('cliente');
-
-    const resultado = caso.llamar(servicio, v);
-    if (caso.modo === 'returns') {
-      expect(resultado).toBeInstanceOf(Observable);
-      http.expectNone(() => true);
-      (resultado as Observable<unknown>).subscribe({ error: () => undefined });
-    } else {
-      expect(resultado).toBeUndefined();
-    }
-    comprobar(
-      http.expectOne(() => true),
-      caso.metodo,
-      caso.endpoint,
-      caso.esperado(v),
-    );
-  });
+probarPeticiones('ProductServiceProvider requests', CASOS, (v) => {
+  const { servicio, appInfo, http } = crear();
+  appInfo.userUUID = v('uuid');
+  appInfo.tipoUsuarioLogueado = 'VENDEDOR';
+  appInfo.vendedorCodigoClienteActivo = v('cliente');
+  return { servicio, http };
 });
 
 describe('ProductServiceProvider: answers and session', () => {
