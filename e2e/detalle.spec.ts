@@ -155,6 +155,23 @@ test.describe('opened by its route', () => {
     expect(porCodigo?.rawQuery).toBe(`uuid=${app.uuid}&codigo_cliente=&codigo=AB%2F12%263`);
   });
 
+  // Typed raw, or as the shared link encodes them: the router reads "(", ")" and ";" as its own syntax.
+  for (const [ruta, codigo] of [
+    ['/detalle-producto/T(M8)', 'T(M8)'],
+    ['/detalle-producto/T%28M8%29', 'T(M8)'],
+    ['/detalle-producto/a;b=c', 'a;b=c'],
+    ['/detalle-producto/x(y', 'x(y'],
+  ]) {
+    test(`the address ${ruta} asks for the code ${codigo} exactly`, async ({ app }) => {
+      await app.abrir({ ruta });
+      await app.esperarAlerta('Error', 'El artículo ya no se encuentra disponible');
+      const porCodigo = (await app.log('app_obtener_productos.php')).filter((e) =>
+        e.query.some(([k]) => k === 'codigo'),
+      );
+      expect(porCodigo.map((e) => e.query.at(-1))).toEqual([['codigo', codigo]]);
+    });
+  }
+
   for (const [usuario, ve] of [
     ['vendedor', true],
     ['cc', false],
