@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, from, switchMap } from 'rxjs';
 import { AppConfigServiceProvider } from './config/app-config.service';
 import { BackOfficeServiceProvider } from './http/back-office.service';
+import { MENSAJE_SIN_CONEXION } from './ui/mensajes';
 import {
   AppInfo,
   COPIA_APP_INFO,
@@ -424,6 +425,12 @@ export class AppInfoServiceProvider {
 
   mostrarMensajeDanger(header: string, message: string): void {
     void this.alerta(header, message, 'alertDanger');
+  }
+
+  /** A request the user's action needed has failed: the failure goes to the console, the user gets the connection alert. */
+  mostrarErrorConexion(...datos: unknown[]): void {
+    console.error(...datos);
+    this.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
   }
 
   private async alerta(header: string, message: string, cssClass?: string): Promise<void> {

@@ -4,6 +4,7 @@ import {
   esCantidadValida,
   esRespuestaError,
   mensajeCampoRequerido,
+  mensajeDeError,
   unidadesEnteras,
 } from './agregar-carro';
 
@@ -73,6 +74,19 @@ describe('answers and messages', () => {
     [[], false],
   ])('%j is a refusal: %s', (respuesta, error) => {
     expect(esRespuestaError(respuesta)).toBe(error);
+  });
+
+  it.each([
+    ['Supera el cupo.', 'Supera el cupo.'],
+    [42, '42'],
+    [0, '0'],
+    [false, 'false'],
+    [{ codigo: 7 }, '{"codigo":7}'],
+    [['a', 'b'], '["a","b"]'],
+    [null, ''],
+    [undefined, ''],
+  ])('a refusal whose mensaje is %j shows %j', (mensaje, texto) => {
+    expect(mensajeDeError({ resultado: 'Error', mensaje } as never)).toBe(texto);
   });
 
   it('quotes the field label', () => {

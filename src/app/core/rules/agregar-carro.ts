@@ -68,7 +68,15 @@ export function esRespuestaError(respuesta: unknown): respuesta is RespuestaOper
   );
 }
 
-/** The refusal's text, never "undefined" when the back office sent none. */
+/**
+ * The refusal's text as the user can read it: a number or a flag as its
+ * digits or word, a record as its JSON; "" (never "undefined" or "null") when
+ * the back office sent none.
+ */
 export function mensajeDeError(respuesta: RespuestaOperacion): string {
-  return typeof respuesta.mensaje === 'string' ? respuesta.mensaje : '';
+  const mensaje: unknown = respuesta.mensaje;
+  if (mensaje === undefined || mensaje === null) return '';
+  if (typeof mensaje === 'string') return mensaje;
+  if (typeof mensaje === 'object') return JSON.stringify(mensaje);
+  return String(mensaje);
 }
