@@ -136,19 +136,28 @@ describe('consultarAgregarProductoCarro: the quantity prompt', () => {
       'Sin stock',
     ],
     [
-      'a transport failure is only logged',
+      'a lost connection shows the connection alert',
       (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error')),
-      null,
+      'No se pudo obtener los datos. Verifique su conexión de Internet.',
+    ],
+    [
+      'an HTTP 500 shows the connection alert',
+      (r: { flush: (b: unknown, o: object) => void }) => r.flush('x', { status: 500, statusText: 'Error' }),
+      'No se pudo obtener los datos. Verifique su conexión de Internet.',
+    ],
+    [
+      'an unreadable answer shows the connection alert',
+      (r: { flush: (b: unknown) => void }) => r.flush('<html>'),
+      'No se pudo obtener los datos. Verifique su conexión de Internet.',
     ],
   ] as const)('%s and changes nothing', async (_caso, responder, mensaje) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { fakes, http, registro, appInfo } = await abrirPrompt();
     fakes.alertas.boton('Agregar', { cantidad: '2' });
     responder(http.expectOne(BASE + 'app_carro_cambiar_item.php') as never);
     expect(registro.existe_carro).toBe(0);
     expect(appInfo.cantidadItemsCarro).toBe(0);
-    expect(fakes.alertas.abiertas.slice(1)).toEqual(
-      mensaje ? [{ header: 'Error', message: mensaje, buttons: ['Aceptar'] }] : [],
-    );
+    expect(fakes.alertas.abiertas.slice(1)).toEqual([{ header: 'Error', message: mensaje, buttons: ['Aceptar'] }]);
   });
 });
 
@@ -175,6 +184,27 @@ describe('consultarAgregarProductoCarro: tenants with a pricing dialog', () => {
       expect(fakes.alertas.abiertas).toEqual([]);
     },
   );
+
+  it.each([
+    ['a lost connection', (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error'))],
+    ['an error record', (r: { flush: (b: unknown) => void }) => r.flush({ resultado: 'Error', mensaje: 'x' })],
+    ['a null answer', (r: { flush: (b: unknown) => void }) => r.flush(null)],
+  ] as const)('a re-read that fails by %s shows the connection alert and opens no dialog', async (_caso, responder) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { servicio, http, appInfo, fakes } = crear('Lutrina');
+    const abrir = vi.spyOn(servicio, 'abrirDialogoTenant').mockImplementation(() => undefined);
+    await servicio.consultarAgregarProductoCarro(item(), producto(), 'U$S');
+    responder(http.expectOne((r) => r.url.startsWith(BASE + 'app_obtener_productos.php')) as never);
+    expect(fakes.alertas.abiertas).toEqual([
+      {
+        header: 'Error',
+        message: 'No se pudo obtener los datos. Verifique su conexión de Internet.',
+        buttons: ['Aceptar'],
+      },
+    ]);
+    expect(appInfo.productoOriginalListadoLutrina).toBeUndefined();
+    expect(abrir).not.toHaveBeenCalled();
+  });
 
   it('an empty re-read says the product is gone and hands nothing over', async () => {
     const { servicio, http, appInfo, fakes } = crear('Quenbor');

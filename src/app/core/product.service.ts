@@ -2,7 +2,7 @@ import { escribirConsola } from './consola';
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { AppInfoServiceProvider } from './app-info.service';
-import { BackOfficeServiceProvider, ParesConsulta } from './http/back-office.service';
+import { BackOfficeServiceProvider, FalloTransporte, ParesConsulta } from './http/back-office.service';
 import { OpcionFiltro, PaginaProductos } from './models/busqueda';
 import {
   CambioItemCarro,
@@ -38,6 +38,7 @@ export interface ItemDeslizable {
 
 const PRODUCTOS = 'app_obtener_productos.php';
 const LOG_PRODUCTO = 'app_log_producto.php';
+const CAMBIAR_ITEM = 'app_carro_cambiar_item.php';
 
 /** Visited, favourites and cart lines come newest first. */
 const RECIENTES: ParesConsulta = [
@@ -214,7 +215,7 @@ export class ProductServiceProvider {
       precio,
       variables_adicionales: variablesAdicionales,
     };
-    return this.backOffice.post('app_carro_cambiar_item.php', cambio);
+    return this.backOffice.post(CAMBIAR_ITEM, cambio);
   }
 
   /** The form's values go under their own names, after the session keys, in the body's fixed order. */
@@ -366,14 +367,12 @@ export class ProductServiceProvider {
   /**
    * The article read by its code, as the pages need it: nothing, after "Error" /
    * "El artículo ya no se encuentra disponible", when the back office no longer has it.
+   * An answer that is no list (null, an error record) fails like a lost connection.
    */
   obtenerProductoDisponible(codigo: string): Observable<Producto | undefined> {
     return this.getProductoByCodigo(codigo).pipe(
       map((productos) => {
-        if (!Array.isArray(productos)) {
-          console.error('app_obtener_productos.php: respuesta inválida');
-          return undefined;
-        }
+        if (!Array.isArray(productos)) throw new FalloTransporte(PRODUCTOS, 'formato');
         if (productos.length === 0) {
           this.appInfo.mostrarMensaje('Error', MENSAJE_NO_DISPONIBLE);
           return undefined;
@@ -393,7 +392,8 @@ export class ProductServiceProvider {
         this.appInfo.monedaMostrarEnSelectorLutrinaCarro = moneda;
         this.abrirDialogoTenant();
       },
-      error: (error: unknown) => console.error('app_obtener_productos.php', error),
+      // Saying nothing would leave the user waiting for a dialog that never comes.
+      error: (error: unknown) => this.appInfo.mostrarErrorConexion(PRODUCTOS, error),
     });
   }
 
@@ -434,7 +434,8 @@ export class ProductServiceProvider {
   private agregarCantidad(producto: ProductoAgregable, cantidad: string, moneda: string): void {
     this.carroCambiarCantidadItem(0, producto.codigo, cantidad, moneda, 0, '').subscribe({
       next: (respuesta) => this.registrarAgregado(respuesta, producto, cantidad),
-      error: (error: unknown) => console.error('app_carro_cambiar_item.php', error),
+      // The prompt has closed: without the alert the user would take the product for added.
+      error: (error: unknown) => this.appInfo.mostrarErrorConexion(CAMBIAR_ITEM, error),
     });
   }
 

@@ -12,7 +12,7 @@ import { MENSAJE_PRODUCTO_AGREGADO } from '../core/rules/agregar-carro';
  * What both tenant pricing dialogs share: the records handed over by their
  * opener, and the post of the line, one at a time: a second tap while it is
  * under way adds nothing, and a refused or failed post leaves the dialog open
- * for another try.
+ * for another try, with the reason told.
  */
 @Directive()
 export abstract class SelectorCarroBase {
@@ -69,9 +69,10 @@ export abstract class SelectorCarroBase {
         this.appInfo.mostrarMensaje('Confirmación', MENSAJE_PRODUCTO_AGREGADO);
         void this.modalCtrl.dismiss();
       },
+      // The dialog stays open for another try, and the user knows why nothing happened.
       error: (error: unknown) => {
         this.enviando = false;
-        console.error(error);
+        this.appInfo.mostrarErrorConexion(error);
       },
     });
   }

@@ -86,18 +86,23 @@ describe('DetalleProductoPage arrival', () => {
       'El artículo ya no se encuentra disponible',
     ],
     [
-      'a failed request is only logged',
+      'a lost connection shows the connection alert',
       (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error')),
-      null,
+      'No se pudo obtener los datos. Verifique su conexión de Internet.',
+    ],
+    [
+      'an answer that is no list shows the connection alert',
+      (r: { flush: (b: unknown) => void }) => r.flush({ resultado: 'Error' }),
+      'No se pudo obtener los datos. Verifique su conexión de Internet.',
     ],
   ] as const)('by code, %s and the page keeps its header only', (_caso, responder, mensaje) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, http, fakes } = abrir({ id: 'X' });
     responder(http.expectOne(() => true) as never);
     expect(page.existeProducto()).toBe(false);
-    expect(fakes.alertas.abiertas).toEqual(
-      mensaje ? [{ header: 'Error', message: mensaje, buttons: ['Aceptar'] }] : [],
-    );
+    expect(fakes.alertas.abiertas).toEqual([{ header: 'Error', message: mensaje, buttons: ['Aceptar'] }]);
     http.expectNone(() => true);
+    vi.restoreAllMocks();
   });
 });
 
@@ -167,21 +172,21 @@ describe('DetalleProductoPage adding its own product', () => {
       'Sin stock',
     ],
     [
-      'a transport failure is only logged',
+      'a transport failure shows the connection alert',
       (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error')),
-      null,
+      'No se pudo obtener los datos. Verifique su conexión de Internet.',
     ],
   ] as const)('%s; record, badge and page stay as they were', (_caso, responder, mensaje) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, http, fakes, appInfo, nav } = conProducto('Pomelar');
     page.formularioProducto!.controls.cantidad.setValue(2);
     page.agregarProductoCarro();
     responder(http.expectOne(CAMBIAR) as never);
     expect(page.producto?.existe_carro).toBe(0);
     expect(appInfo.cantidadItemsCarro).toBe(0);
-    expect(fakes.alertas.abiertas).toEqual(
-      mensaje ? [{ header: 'Error', message: mensaje, buttons: ['Aceptar'] }] : [],
-    );
+    expect(fakes.alertas.abiertas).toEqual([{ header: 'Error', message: mensaje, buttons: ['Aceptar'] }]);
     expect(nav.back).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 
   it.each(['Mayorista Demo', 'Lutrina', 'Quenbor'])('%s refuses a product that cannot be bought', (nombre) => {

@@ -74,7 +74,8 @@ export class DetalleProductoPage {
         this.producto = producto;
         this.inicializarVista();
       },
-      error: (error: unknown) => console.error(error),
+      // A blank page with no word would look like a page still loading; the back button stays.
+      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
     });
   }
 
@@ -180,7 +181,8 @@ export class DetalleProductoPage {
         this.appInfo.mostrarMensaje('Confirmación', MENSAJE_PRODUCTO_AGREGADO);
         if (this.appInfo.esAppPomelar()) void this.nav.back();
       },
-      error: (error: unknown) => console.error('app_carro_cambiar_item.php', error),
+      // Silence would read as an add that went through.
+      error: (error: unknown) => this.appInfo.mostrarErrorConexion('app_carro_cambiar_item.php', error),
     });
   }
 }

@@ -119,7 +119,7 @@ describe('SelectorQuenborCarroPage', () => {
     expect(http.match(URL_CARRO)).toHaveLength(1);
   });
 
-  it('a failed post is only logged and leaves the dialog usable', () => {
+  it('a failed post shows the connection alert and leaves the dialog open and usable', () => {
     const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { dialogo, appInfo, fakes, modal, http } = abrir({
       adicionales: { carro_es_factura: 1, carro_es_presupuesto: 0 },
@@ -128,9 +128,14 @@ describe('SelectorQuenborCarroPage', () => {
     dialogo.onAgregar();
     http.expectOne(URL_CARRO).error(new ProgressEvent('error'));
     expect(consola).toHaveBeenCalled();
-    expect([fakes.alertas.abiertas.length, appInfo.cantidadItemsCarro, modal.dismiss.mock.calls.length]).toEqual([
-      0, 1, 0,
+    expect(fakes.alertas.abiertas).toEqual([
+      {
+        header: 'Error',
+        message: 'No se pudo obtener los datos. Verifique su conexión de Internet.',
+        buttons: ['Aceptar'],
+      },
     ]);
+    expect([appInfo.cantidadItemsCarro, modal.dismiss.mock.calls.length]).toEqual([1, 0]);
     dialogo.onAgregar();
     http.expectOne(URL_CARRO).flush({});
     consola.mockRestore();
