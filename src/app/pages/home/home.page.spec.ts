@@ -93,19 +93,27 @@ describe('HomePage start-up', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('carro-compras');
   });
 
+  const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
+
   it.each([
-    ['a transport failure', 'falla' as const],
-    ['an answer that is no JSON object', ['no', 'es', 'objeto'] as unknown as Record<string, unknown>],
-  ])('%s alerts, copies nothing and keeps the cart flag', async (_caso, respuesta) => {
-    const { nav, appInfo, fakes } = await abrirHome(new FakeDevice(), respuesta, (a) => {
+    ['a transport failure', 'falla' as const, SIN_CONEXION],
+    ['an answer that is no JSON object', ['no', 'es', 'objeto'] as unknown as Record<string, unknown>, SIN_CONEXION],
+    [
+      'an error record',
+      { resultado: 'Error', mensaje: 'Dispositivo bloqueado', muestraPrecios: 'SI' },
+      'Dispositivo bloqueado',
+    ],
+    ['an error record without its text', { resultado: 'Error', cantidadItemsCarro: 0 }, SIN_CONEXION],
+    ['an error record with a number for text', { resultado: 'Error', mensaje: 503 }, '503'],
+  ])('%s alerts, copies nothing and keeps the cart flag', async (_caso, respuesta, mensaje) => {
+    const { nav, appInfo, fakes, http } = await abrirHome(new FakeDevice(), respuesta, (a) => {
       a.loginInvocadoDesdeCarro = true;
       a.cantidadItemsCarro = 3;
     });
-    expect(fakes.alertas.ultima()).toMatchObject({
-      header: 'Error',
-      message: 'No se pudo obtener los datos. Verifique su conexión de Internet.',
-      buttons: ['Aceptar'],
-    });
+    expect(fakes.alertas.abiertas).toHaveLength(1);
+    expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: mensaje, buttons: ['Aceptar'] });
+    await flush();
+    http.expectNone((r) => r.url.includes('app_obtener_productos.php'));
     expect(appInfo.cantidadItemsCarro).toBe(3);
     expect(appInfo.muestraPrecios).toBe('NO');
     expect(appInfo.loginInvocadoDesdeCarro).toBe(true);

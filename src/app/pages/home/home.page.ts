@@ -62,6 +62,8 @@ export class HomePage {
     this.appInfo.getAppInfo().subscribe({
       next: (answer) => {
         if (!esAppInfo(answer)) return this.registroFallido(new Error('app_register.php: respuesta inválida'));
+        // A refusal is no configuration: copying it would wipe the session's values silently.
+        if (esRespuestaError(answer)) return this.registroFallido(answer, mensajeDeError(answer));
         this.appInfo.copiarAppInfo(answer);
         if (this.appInfo.loginInvocadoDesdeCarro) {
           this.appInfo.loginInvocadoDesdeCarro = false;
@@ -74,9 +76,10 @@ export class HomePage {
     });
   }
 
-  private registroFallido(error: unknown): void {
-    console.error(error);
-    this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+  /** Nothing is copied; the back office's own reason, when it gave one, is shown instead of the connection message. */
+  private registroFallido(error: unknown, mensaje = ''): void {
+    console.error('app_register.php', error);
+    this.appInfo.mostrarMensaje('Error', mensaje || MENSAJE_SIN_CONEXION);
   }
 
   /** The featured list chosen on the profile page, or by the back office; any other section shows none. */
