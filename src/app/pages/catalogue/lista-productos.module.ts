@@ -7,6 +7,7 @@ import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BotonCarroComponent } from '../../shared/boton-carro/boton-carro.component';
@@ -23,6 +24,7 @@ const VISTA = [
   IonHeader,
   IonIcon,
   IonMenuButton,
+  IonSpinner,
   IonTitle,
   IonToolbar,
 ];

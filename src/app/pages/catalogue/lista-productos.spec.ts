@@ -13,6 +13,7 @@ import { PromocionesPage } from './promociones/promociones.page';
 import { VisitadosPage } from './visitados/visitados.page';
 
 const producto = (codigo: string) => ({ codigo }) as Producto;
+const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 
 function abrir<T extends ListaProductosBase>(pagina: Type<T>) {
   const { fakes, providers } = proveerPruebas();
@@ -100,9 +101,11 @@ describe('product list pages', () => {
       expect(page.productos).toEqual([]);
       expect(page.textoResultados).toBe(buscando);
 
+      expect(page.cargando).toBe(true);
       consulta.flush([producto('B'), producto('A')]);
       expect(page.productos.map((p) => p.codigo)).toEqual(['B', 'A']);
       expect(page.textoResultados).toBe(vacio);
+      expect(page.cargando).toBe(false);
 
       http.verify();
 
@@ -115,19 +118,28 @@ describe('product list pages', () => {
   );
 
   it.each(PAGINAS)(
-    '%s: a failed or unreadable answer keeps the empty list and the waiting text, without an alert',
-    (_r, pagina, _c, buscando) => {
+    '%s: a failed or unreadable answer ends the waiting with the connection alert, never with the empty text',
+    (_r, pagina, _c, buscando, vacio) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       for (const fallar of [
         (c: TestRequest) => c.error(new ProgressEvent('error')),
+        (c: TestRequest) => c.flush('x', { status: 500, statusText: 'Error' }),
+        (c: TestRequest) => c.flush('<html>'),
+        (c: TestRequest) => c.flush(null),
+        (c: TestRequest) => c.flush({}),
         (c: TestRequest) => c.flush({ resultado: 'Error', mensaje: 'x' }),
       ]) {
         TestBed.resetTestingModule();
         const { page, consulta, fakes } = abrir(pagina);
+        expect([page.textoResultados, page.cargando]).toEqual([buscando, true]);
         fallar(consulta);
         expect(page.productos).toEqual([]);
-        expect(page.textoResultados).toBe(buscando);
-        expect(fakes.alertas.abiertas).toEqual([]);
+        expect(page.cargando).toBe(false);
+        expect(page.textoResultados).toBe(SIN_CONEXION);
+        expect(page.textoResultados).not.toBe(vacio);
+        expect(fakes.alertas.abiertas).toEqual([{ header: 'Error', message: SIN_CONEXION, buttons: ['Aceptar'] }]);
       }
+      vi.restoreAllMocks();
     },
   );
 });

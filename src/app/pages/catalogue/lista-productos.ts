@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { MENSAJE_SIN_CONEXION } from '../../core/ui/mensajes';
 import { Producto } from '../../core/models/producto';
 import { ItemDeslizable, ProductServiceProvider } from '../../core/product.service';
 
@@ -24,6 +25,8 @@ export abstract class ListaProductosBase {
   productos: Producto[] = [];
   /** The heading while the list is empty: the waiting text until the answer, then the empty text. */
   textoResultados: string;
+  /** The query is under way: a spinner shows under the heading. */
+  cargando = true;
 
   /** Whether the row's star removes the product (the favourites page). */
   readonly quitaFavorito: boolean = false;
@@ -40,19 +43,26 @@ export abstract class ListaProductosBase {
   /** Only the favourites page removes rows; the others never get the event. */
   quitarProducto(_item: ItemDeslizable, _producto: Producto): void {}
 
-  /** A failed query only reaches the console: the list stays empty and the heading as it was. */
+  /**
+   * A failed query is told: the waiting text and the spinner end, and neither
+   * the alert nor the heading says the list is empty, which it may not be.
+   */
   protected cargar(consulta: Observable<Producto[]>): void {
     consulta.subscribe({
       next: (answer) => {
-        // Anything but a list (an error record, say) would break the rows: treat it as a failure.
-        if (!Array.isArray(answer)) {
-          console.error('Listado de productos: respuesta inválida', answer);
-          return;
-        }
+        // Anything but a list (an error record, null, {}) would break the rows: treat it as a failure.
+        if (!Array.isArray(answer)) return this.fallida('respuesta inválida', answer);
         this.productos = answer;
         this.textoResultados = this.textoVacio;
+        this.cargando = false;
       },
-      error: (error) => console.error(error),
+      error: (error) => this.fallida(error),
     });
+  }
+
+  private fallida(...datos: unknown[]): void {
+    this.cargando = false;
+    this.textoResultados = MENSAJE_SIN_CONEXION;
+    this.appInfo.mostrarErrorConexion('Listado de productos:', ...datos);
   }
 }
