@@ -87,6 +87,22 @@ describe('paging state', () => {
     expect(r.sinMasPaginas).toBe(false);
   });
 
+  it.each([
+    ['missing', undefined, 'Mostrando 2 de 2', 2],
+    ['null', null, 'Mostrando 2 de 2', 2],
+    ['a word', 'muchos', 'Mostrando 2 de 2', 2],
+    ['an empty text', '', 'Mostrando 2 de 2', 2],
+    ['a record', { total: 9 }, 'Mostrando 2 de 2', 2],
+  ])('a total that is %s counts the rows loaded instead', (_caso, total, leyenda, cantidad) => {
+    const r = aplicarPagina({ productos: [], pagina: 1 }, pagina(productos(0, 2), total as never), null);
+    expect(r.leyendaRegistrosEncontrados).toBe(leyenda);
+    expect(r.cantidadTotalRegistros).toBe(cantidad);
+    expect(r.sinMasPaginas).toBe(false);
+    // With no total nothing says more rows exist: the rows loaded are all there is.
+    const vacia = aplicarPagina({ productos: [], pagina: 1 }, pagina([], total as never), LEYENDA_SIN_PRODUCTOS);
+    expect(vacia.leyendaRegistrosEncontrados).toBe(LEYENDA_SIN_PRODUCTOS);
+  });
+
   it('the total is shown as received and compared by its value', () => {
     const r = aplicarPagina({ productos: [], pagina: 1 }, pagina(productos(0, 20), '0057'), null);
     expect(r.leyendaRegistrosEncontrados).toBe('Mostrando 20 de 0057');

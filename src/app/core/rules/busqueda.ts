@@ -67,8 +67,13 @@ export function aplicarPagina(
   leyendaSinProductos: string | null,
 ): PaginaAplicada {
   const productos = actual.pagina === 1 ? [...respuesta.productos] : [...actual.productos, ...respuesta.productos];
-  const cantidadTotalRegistros = convertirNumero(respuesta.cantidad_registros);
-  let leyendaRegistrosEncontrados = 'Mostrando ' + productos.length + ' de ' + respuesta.cantidad_registros;
+  // A total that is missing or no number ("undefined" on screen) gives way to the rows counted, and no page follows.
+  const recibido: unknown = respuesta.cantidad_registros;
+  const leido = convertirNumero(recibido);
+  const legible = Number.isFinite(leido) && !(typeof recibido === 'string' && recibido.trim() === '');
+  const cantidadTotalRegistros = legible ? leido : productos.length;
+  const total = legible ? String(recibido) : String(productos.length);
+  let leyendaRegistrosEncontrados = 'Mostrando ' + productos.length + ' de ' + total;
   if (leyendaSinProductos !== null && cantidadTotalRegistros === 0) leyendaRegistrosEncontrados = leyendaSinProductos;
   return {
     productos,

@@ -272,6 +272,47 @@ describe('BuscadorAvanzadoPage failures', () => {
     expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: SIN_CONEXION });
   });
 
+  it('after a failed list, a tap on its level asks again and opens the dialog on the answer; a second failure is told', async () => {
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, pedidos, enviados, fakes, modal, elegir, appInfo } = abrir({
+      caches: ['Fijaciones', 'Todos', 'Todos', 'Todos'],
+    });
+    page.ngOnInit();
+    const [uno, dos] = pedidos().map((p) => p.req);
+    fallar(uno);
+    fallar(dos);
+    expect(fakes.alertas.abiertas).toHaveLength(1);
+
+    await elegir(1, undefined);
+    expect(modal.create).not.toHaveBeenCalled();
+    const [otraVez] = pedidos();
+    expect(otraVez.pedido).toBe(L(1, 'ultimo='));
+    expect(page.buscandoPrimero).toBe(true);
+    otraVez.req.flush([{ codigo: 'Fijaciones' }, { codigo: 'Electricidad' }]);
+    await flush();
+    expect(modal.create).toHaveBeenCalledTimes(1);
+    expect(appInfo.itemsMostrarEnSelectorPopover).toEqual([{ codigo: 'Fijaciones' }, { codigo: 'Electricidad' }]);
+
+    // Answered once, the list opens at once again.
+    await elegir(1, undefined);
+    expect(modal.create).toHaveBeenCalledTimes(2);
+    expect(enviados()).toEqual([]);
+
+    // List 2 failed silently at the opening; asked again by a tap, its failure is told.
+    await elegir(2, undefined);
+    const [segunda] = pedidos();
+    expect(segunda.pedido).toBe(L(2, 'primero=Fijaciones&ultimo='));
+    fallar(segunda.req);
+    expect([page.buscandoSegundo, fakes.alertas.abiertas.length, modal.create.mock.calls.length]).toEqual([
+      false,
+      2,
+      2,
+    ]);
+    expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: SIN_CONEXION });
+    vi.restoreAllMocks();
+  });
+
   it('list 2 fails: no alert, and its button shows its value again', () => {
     const { page, pedidos, fakes } = abrir({ caches: ['Fijaciones', 'Tarugos', 'Todos', 'Todos'] });
     page.ngOnInit();
@@ -282,7 +323,7 @@ describe('BuscadorAvanzadoPage failures', () => {
     expect(fakes.alertas.abiertas).toEqual([]);
   });
 
-  it('a failed first page: no alert, rows stay, the busy state and the searching legend end', () => {
+  it('a failed first page: the connection alert, rows stay, the busy state and the searching legend end', () => {
     const { page, pedidos, fakes, elegir } = abrir({ caches: ['Fijaciones', 'Todos', 'Todos', 'Todos'] });
     page.ngOnInit();
     pedidos()
@@ -294,14 +335,15 @@ describe('BuscadorAvanzadoPage failures', () => {
       expect(page.buscandoProductos).toBe(false);
       expect(page.leyendaRegistrosEncontrados).toBe('Resultados obtenidos');
       expect(page.hayMasPaginas).toBe(false);
-      expect(fakes.alertas.abiertas).toEqual([]);
+      expect(page.esperandoPrimeraPagina).toBe(false);
+      expect(fakes.alertas.abiertas).toEqual([{ header: 'Error', message: SIN_CONEXION, buttons: ['Aceptar'] }]);
     });
   });
 
-  it('a failed later page completes the infinite scroll and asks for no further page', () => {
+  it('a failed later page completes the infinite scroll, is told, and asks for no further page', () => {
     vi.useFakeTimers();
     try {
-      const { page, pedidos } = abrir({ caches: ['Fijaciones', 'Todos', 'Todos', 'Todos'] });
+      const { page, pedidos, fakes } = abrir({ caches: ['Fijaciones', 'Todos', 'Todos', 'Todos'] });
       page.ngOnInit();
       pedidos()
         .at(-1)!
@@ -321,6 +363,7 @@ describe('BuscadorAvanzadoPage failures', () => {
         false,
         'Mostrando 20 de 57',
       ]);
+      expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: SIN_CONEXION });
     } finally {
       vi.useRealTimers();
     }

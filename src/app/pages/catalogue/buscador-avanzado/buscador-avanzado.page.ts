@@ -66,6 +66,8 @@ export class BuscadorAvanzadoPage extends BuscadorPaginado implements OnInit {
 
   /** One turn per level: an option list only lands while no later request or reset of that level came. */
   private readonly turnosLista = { 1: new Turnos(), 2: new Turnos(), 3: new Turnos(), 4: new Turnos() };
+  /** The last request for the level's list failed: a tap on the level asks again instead of offering a stale list. */
+  private readonly listaFallida: Record<Nivel, boolean> = { 1: false, 2: false, 3: false, 4: false };
 
   constructor() {
     super();
@@ -172,6 +174,15 @@ export class BuscadorAvanzadoPage extends BuscadorPaginado implements OnInit {
       this.appInfo.mostrarMensaje('Información', 'Debe primero elegir un ' + this.titulo(requerido));
       return;
     }
+    if (this.listaFallida[nivel]) {
+      // Asked again with the values as they stand; the dialog opens on the answer, a new failure is told.
+      this.cargar(nivel, () => void this.abrirNivel(nivel), true);
+      return;
+    }
+    await this.abrirNivel(nivel);
+  }
+
+  private async abrirNivel(nivel: Nivel): Promise<void> {
     const codigo = await this.elegir(this[LISTA[nivel]]);
     if (codigo) this.onChangeNivel(nivel, codigo);
   }
@@ -206,12 +217,14 @@ export class BuscadorAvanzadoPage extends BuscadorPaginado implements OnInit {
   }
 
   /**
-   * No alert and the rows stay; the busy state has ended, and no further page
-   * is asked for until the next pick, clear or sort starts over.
+   * The rows stay; the busy state has ended, and no further page is asked for
+   * until the next pick, clear or sort starts over. The user is told: the rows
+   * shown belong to the previous search, or the list looks complete when it is not.
    */
   protected alFallarPagina(pagina: number): void {
     this.sinMasPaginas = true;
     if (pagina === 1) this.leyendaRegistrosEncontrados = LEYENDA_INICIAL;
+    this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
   }
 
   limpiarContenido(): void {
@@ -237,10 +250,15 @@ export class BuscadorAvanzadoPage extends BuscadorPaginado implements OnInit {
     this[LISTA[nivel]] = [];
     this.turnosLista[nivel].nuevo();
     this[CARGANDO[nivel]] = false;
+    this.listaFallida[nivel] = false;
   }
 
-  /** Asks for a level's options with the values as they stand now. */
-  private cargar(nivel: Nivel): void {
+  /**
+   * Asks for a level's options with the values as they stand now; `alLlegar`
+   * runs once they have landed. `avisar` tells the user of a failure of any
+   * level (list 1 always tells).
+   */
+  private cargar(nivel: Nivel, alLlegar?: () => void, avisar = nivel === 1): void {
     const turno = this.turnosLista[nivel].nuevo();
     this[CARGANDO[nivel]] = true;
     const [x, y, z] = parametrosLista(nivel, this.valores(), this.cuatroNiveles);
@@ -253,24 +271,25 @@ export class BuscadorAvanzadoPage extends BuscadorPaginado implements OnInit {
     pedido.subscribe({
       next: (opciones) => {
         if (!this.turnosLista[nivel].vigente(turno)) return;
-        if (!Array.isArray(opciones)) return this.listaFallida(nivel, new Error('lista de opciones inválida'));
+        if (!Array.isArray(opciones)) return this.fallaLista(nivel, avisar, new Error('lista de opciones inválida'));
         this[LISTA[nivel]] = opciones;
         this[CARGANDO[nivel]] = false;
+        this.listaFallida[nivel] = false;
+        alLlegar?.();
       },
       error: (error: unknown) => {
-        if (this.turnosLista[nivel].vigente(turno)) this.listaFallida(nivel, error);
+        if (this.turnosLista[nivel].vigente(turno)) this.fallaLista(nivel, avisar, error);
       },
     });
   }
 
-  /** The list keeps what it held; only list 1 tells the user. */
-  private listaFallida(nivel: Nivel, error: unknown): void {
+  /** The list keeps what it held and is asked for again at the next tap on its level. */
+  private fallaLista(nivel: Nivel, avisar: boolean, error: unknown): void {
     console.error(error);
-    if (nivel === 1) {
-      for (const n of NIVELES) this[CARGANDO[n]] = false;
-      this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
-    } else {
-      this[CARGANDO[nivel]] = false;
-    }
+    this.listaFallida[nivel] = true;
+    // A failed list 1 stops every level's spinner: nothing below it can narrow without it.
+    if (nivel === 1) for (const n of NIVELES) this[CARGANDO[n]] = false;
+    else this[CARGANDO[nivel]] = false;
+    if (avisar) this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
   }
 }

@@ -76,6 +76,11 @@ export abstract class BuscadorPaginado implements OnDestroy {
   protected abstract alFallarPagina(pagina: number): void;
   abstract buscarProductos(): void;
 
+  /** A search's first page is awaited: a spinner shows until it answers or fails. */
+  get esperandoPrimeraPagina(): boolean {
+    return this.buscandoProductos && this.pagina === 1;
+  }
+
   /** The infinite-scroll element stands below the list while more pages remain. */
   get hayMasPaginas(): boolean {
     return !this.sinMasPaginas && this.productos.length < this.cantidadTotalRegistros;
