@@ -238,14 +238,15 @@ test.describe('its own add to the cart', () => {
     await expect(app.badgeCarro()).toHaveText('0');
   });
 
-  test('a lost connection shows nothing and changes nothing', async ({ app, page }) => {
+  test('a lost connection shows the connection alert and changes nothing', async ({ app }) => {
     await app.abrir({ escenario: { endpoints: { 'app_carro_cambiar_item.php': { network: true } } } });
     await abrirDesdeTarjeta(app);
     await agregar(app).click();
-    await app.esperarPedidos('app_carro_cambiar_item.php');
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await app.esperarAlerta('Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
+    await app.aceptarAlerta();
     await expect(app.badgeCarro()).toHaveText('0');
+    await expect(campoCantidad(app)).toHaveValue('1');
+    expect((await app.backOffice.estado(app.uuid)).cantidadItemsCarro).toBe(0);
   });
 
   test('a product that cannot be bought is refused before anything is posted', async ({ app, page }) => {

@@ -276,15 +276,19 @@ test.describe('new products, offers and promotions', () => {
     });
   }
 
-  test('a failed promotions query leaves the waiting text, with no alert', async ({ app, page }) => {
+  test('a failed promotions query ends the waiting text with the connection alert, and nothing breaks', async ({
+    app,
+    page,
+  }) => {
     const errores: string[] = [];
     page.on('pageerror', (e) => errores.push(e.message));
     const pagina = await abrirLista(app, 'Promociones', {
       endpoints: { 'app_obtener_productos.php': { status: 500 } },
     });
     await app.esperarPedidos('app_obtener_productos.php');
-    await expect(pagina.getByRole('heading', { name: 'Buscando promociones...' })).toBeVisible();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await app.esperarAlerta('Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
+    await app.aceptarAlerta();
+    await expect(pagina.getByRole('heading', { name: 'Buscando promociones...' })).toHaveCount(0);
     expect(errores).toEqual([]);
   });
 });
