@@ -91,7 +91,7 @@ async function nuevos(app: App, path: string, antes: EntradaLog[]): Promise<Entr
 }
 
 test.describe('favourites', () => {
-  test('the star removes the tapped row at once and posts F-BORRAR, also when the back office fails it', async ({
+  test('the star removes the tapped row at once and posts F-BORRAR; a failure is told and the row stays gone', async ({
     app,
     backOffice,
   }) => {
@@ -108,12 +108,13 @@ test.describe('favourites', () => {
       await expect(fila(pagina, OTRO).locator('.opcion').nth(2)).toHaveClass(/ion-color-danger/);
     });
 
-    await test.step('a failed removal still takes the row away at once, with no message', async () => {
+    await test.step('a failed removal still takes the row away at once, and says the back office did not take it', async () => {
       await fila(pagina, OTRO).getByRole('button', { name: 'Quitar de favoritos' }).click();
       await expect.poll(() => codigosEnPantalla(pagina)).toEqual([CON_BORDE_ROJO, SIN_COLOR]);
       const [quitar] = await nuevos(app, 'app_log_producto.php', sembrados);
       expect(quitar.rawBody).toBe(`{"codigo":"${OTRO}","tipo":"F-BORRAR","uuid":"${app.uuid}"}`);
-      await expect(app.page.locator('ion-alert')).toHaveCount(0);
+      await app.esperarAlerta('Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
+      await app.aceptarAlerta();
       // The injected failure kept the back office's list as it was.
       expect((await backOffice.estado(app.uuid)).favourites).toContain(OTRO);
     });
@@ -188,7 +189,7 @@ for (const lista of [
 ]) {
   const palabra = lista.entrada.toLowerCase();
 
-  test(`${palabra}: the mail action posts the address as typed, "" included; "Cancelar" posts nothing`, async ({
+  test(`${palabra}: the mail action posts the address as typed, "" included, and shows a refusal; "Cancelar" posts nothing`, async ({
     app,
     backOffice,
   }) => {
@@ -220,12 +221,14 @@ for (const lista of [
         `{"uuid":"${app.uuid}","email_destinatario":"compras@ferreteria.com.ar"}`,
         `{"uuid":"${app.uuid}","email_destinatario":""}`,
       ]);
+      // The back office refuses an empty recipient: the user hears why nothing was mailed.
+      await app.esperarAlerta('Error', 'Debe ingresar el correo electrónico del destinatario.');
+      await app.aceptarAlerta();
       await expect(filas(pagina)).toHaveCount(2);
-      await expect(app.page.locator('ion-alert')).toHaveCount(0);
     });
   });
 
-  test(`${palabra}: the clear action empties the page at once and stays empty when the back office fails`, async ({
+  test(`${palabra}: the clear action empties the page at once; a failure is told and the page stays empty`, async ({
     app,
     backOffice,
   }) => {
@@ -235,11 +238,13 @@ for (const lista of [
     await pagina.getByRole('button', { name: 'Opciones' }).click();
     await pagina.getByRole('button', { name: `Borrar ${palabra}` }).click();
     await expect(filas(pagina)).toHaveCount(0);
-    await expect(pagina.getByRole('heading', { name: lista.vacio })).toBeVisible();
     await expect(pagina.locator('ion-fab')).toHaveCount(0);
     const [borrado] = await app.esperarPedidos(lista.borrar);
     expect(borrado.rawBody).toBe(`{"uuid":"${app.uuid}"}`);
-    await expect(app.page.locator('ion-alert')).toHaveCount(0);
+    await app.esperarAlerta('Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
+    await app.aceptarAlerta();
+    await expect(filas(pagina)).toHaveCount(0);
+    await expect(pagina.getByRole('heading', { name: lista.vacio })).toBeVisible();
     expect(await app.log(lista.enviar)).toEqual([]);
   });
 }

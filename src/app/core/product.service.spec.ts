@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { AppInfoServiceProvider } from './app-info.service';
 import { DatosPedido } from './models/carro';
 import { ItemDeslizable, ProductServiceProvider } from './product.service';
@@ -466,5 +466,52 @@ describe('ProductServiceProvider: send-by-mail prompts', () => {
     fakes.alertas.boton('Cancelar');
     expect(log).toHaveBeenCalledWith('Cancel clicked');
     http.expectNone(() => true);
+  });
+});
+
+describe('ProductServiceProvider: writes a tap started', () => {
+  const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
+  const ESCRITURAS: Array<[string, (s: ProductServiceProvider) => void]> = [
+    ['guardarProductoFavorito', (s) => s.guardarProductoFavorito(undefined, 'A1')],
+    ['borrarProductoFavorito', (s) => s.borrarProductoFavorito(undefined, 'A1')],
+    ['borrarFavoritos', (s) => s.borrarFavoritos()],
+    ['borrarVisitados', (s) => s.borrarVisitados()],
+    ['enviarFavoritosMail', (s) => s.enviarFavoritosMail('')],
+    ['enviarVisitadosMail', (s) => s.enviarVisitadosMail('ana@demo.com.ar')],
+  ];
+  const RESPUESTAS: Array<[string, (r: TestRequest) => void, string | null]> = [
+    ['an OK answer tells nothing', (r) => r.flush({ resultado: 'OK', mensaje: 'Listo' }), null],
+    [
+      'a refusal shows its message',
+      (r) => r.flush({ resultado: 'Error', mensaje: 'Destinatario vacío' }),
+      'Destinatario vacío',
+    ],
+    ['a lost connection shows the connection alert', (r) => r.error(new ProgressEvent('error')), SIN_CONEXION],
+    ['an unreadable answer shows the connection alert', (r) => r.flush('<html>'), SIN_CONEXION],
+  ];
+
+  it.each(
+    ESCRITURAS.flatMap(([op, llamar]) =>
+      RESPUESTAS.map(([caso, responder, mensaje]) => ({ op, llamar, caso, responder, mensaje })),
+    ),
+  )('$op: $caso', ({ llamar, responder, mensaje }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { servicio, http, fakes } = crear();
+    llamar(servicio);
+    responder(http.expectOne(() => true));
+    expect(fakes.alertas.abiertas).toEqual(
+      mensaje ? [{ header: 'Error', message: mensaje, buttons: ['Aceptar'] }] : [],
+    );
+    vi.restoreAllMocks();
+  });
+
+  it('the visit a detail page logs by itself stays silent when it fails', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { servicio, http, fakes } = crear();
+    servicio.guardarProductoVisitado('A1');
+    http.expectOne(() => true).error(new ProgressEvent('error'));
+    expect(fakes.alertas.abiertas).toEqual([]);
+    vi.restoreAllMocks();
   });
 });

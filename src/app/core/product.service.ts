@@ -186,12 +186,12 @@ export class ProductServiceProvider {
   }
 
   guardarProductoFavorito(item: ItemDeslizable | undefined, codigo: string): void {
-    this.iniciar(LOG_PRODUCTO, { codigo, tipo: 'F', uuid: this.appInfo.userUUID });
+    this.iniciarPorElUsuario(LOG_PRODUCTO, { codigo, tipo: 'F', uuid: this.appInfo.userUUID });
     item?.close();
   }
 
   borrarProductoFavorito(item: ItemDeslizable | undefined, codigo: string): void {
-    this.iniciar(LOG_PRODUCTO, { codigo, tipo: 'F-BORRAR', uuid: this.appInfo.userUUID });
+    this.iniciarPorElUsuario(LOG_PRODUCTO, { codigo, tipo: 'F-BORRAR', uuid: this.appInfo.userUUID });
     item?.close();
   }
 
@@ -249,11 +249,11 @@ export class ProductServiceProvider {
   }
 
   borrarFavoritos(): void {
-    this.iniciar('app_borrar_favoritos.php', { uuid: this.appInfo.userUUID });
+    this.iniciarPorElUsuario('app_borrar_favoritos.php', { uuid: this.appInfo.userUUID });
   }
 
   borrarVisitados(): void {
-    this.iniciar('app_borrar_visitados.php', { uuid: this.appInfo.userUUID });
+    this.iniciarPorElUsuario('app_borrar_visitados.php', { uuid: this.appInfo.userUUID });
   }
 
   /** "" empties every cart of the device. */
@@ -268,11 +268,11 @@ export class ProductServiceProvider {
   // ---- Lists by mail ----
 
   enviarVisitadosMail(email: string): void {
-    this.iniciar('app_enviar_visitados.php', { uuid: this.appInfo.userUUID, email_destinatario: email });
+    this.iniciarPorElUsuario('app_enviar_visitados.php', { uuid: this.appInfo.userUUID, email_destinatario: email });
   }
 
   enviarFavoritosMail(email: string): void {
-    this.iniciar('app_enviar_favoritos.php', { uuid: this.appInfo.userUUID, email_destinatario: email });
+    this.iniciarPorElUsuario('app_enviar_favoritos.php', { uuid: this.appInfo.userUUID, email_destinatario: email });
   }
 
   enviarVisitados(): Promise<void> {
@@ -307,6 +307,21 @@ export class ProductServiceProvider {
 
   private iniciar(endpoint: string, body: object): void {
     this.backOffice.iniciar(this.backOffice.post(endpoint, body), endpoint);
+  }
+
+  /**
+   * A write the user asked for with a tap (a star, clearing or mailing a list):
+   * the page has already shown it done, so a refusal shows its message and a
+   * failure the connection alert; otherwise the answer only reaches the console.
+   */
+  private iniciarPorElUsuario(endpoint: string, body: object): void {
+    this.backOffice.post(endpoint, body).subscribe({
+      next: (respuesta) => {
+        escribirConsola(endpoint, respuesta);
+        if (esRespuestaError(respuesta)) this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
+      },
+      error: (error: unknown) => this.appInfo.mostrarErrorConexion(endpoint, error),
+    });
   }
 
   /** Whatever was typed is sent, also "": nothing checks or confirms the address. */
