@@ -2,10 +2,10 @@ import { Page } from '@playwright/test';
 import { App, Tenant, expect, test } from './fixtures';
 
 const POLITICA =
-  "default-src 'self'; script-src 'self'; " +
-  "connect-src 'self' https: http://127.0.0.1:* http://localhost:*; " +
-  "img-src 'self' data: https: http://127.0.0.1:* http://localhost:*; " +
-  "style-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'";
+  "default-src 'self' capacitor://localhost; script-src 'self' capacitor://localhost; " +
+  "connect-src 'self' capacitor://localhost https: http://127.0.0.1:* http://localhost:*; " +
+  "img-src 'self' capacitor://localhost data: https: http://127.0.0.1:* http://localhost:*; " +
+  "style-src 'self' capacitor://localhost 'unsafe-inline'; object-src 'none'; base-uri 'self'";
 
 interface Violacion {
   directiva: string;
