@@ -264,6 +264,7 @@ export class Control {
       scenario: ['POST'],
       release: ['POST'],
       state: ['GET'],
+      reply: ['POST'],
     }[ruta];
     if (!permitido) return { status: 404, json: { error: `Control inexistente: ${ruta}` } };
     if (!permitido.includes(metodo)) return { status: 405, json: { error: `Método no permitido en ${ruta}` } };
@@ -296,6 +297,14 @@ export class Control {
       }
       case 'state':
         return { status: 200, json: this.estado(query.get('uuid')) };
+      case 'reply': {
+        const { owner, texto, author } = cuerpo;
+        if (typeof owner !== 'string' || owner.trim() === '' || typeof texto !== 'string')
+          return { status: 400, json: { error: 'owner y texto deben ser textos.' } };
+        if (author !== undefined && typeof author !== 'string')
+          return { status: 400, json: { error: 'author debe ser un texto.' } };
+        return { status: 200, json: { ok: true, mensaje: this.store.responderHilo(owner, texto, author) } };
+      }
       default:
         return { status: 404, json: { error: 'Control inexistente.' } };
     }

@@ -535,6 +535,22 @@ export function notificaciones(baseUrl) {
       link_imagen: `${baseUrl}/img/notificacion-2.svg`,
     },
     {
+      // Markup and a script address as a careless back-office editor might
+      // type them: the app shows the one as text and leaves the other inert.
+      titulo: 'Horario de <b>invierno</b>',
+      fecha_alta: '10/04/2025 12:00',
+      mensaje: 'Desde mayo atendemos de <b>8 a 16</b> hs. <script>alert("x")</script><img src=x onerror=alert(1)>',
+      link: 'javascript:alert(document.cookie)',
+      link_imagen: '',
+    },
+    {
+      titulo: 'Escríbanos',
+      fecha_alta: '05/04/2025 09:30',
+      mensaje: 'Consultas comerciales por correo o por teléfono.',
+      link: 'mailto:ventas@demo.com.ar',
+      link_imagen: '',
+    },
+    {
       titulo: 'Bienvenido a la app',
       fecha_alta: '01/04/2025 10:00',
       mensaje: 'Ya puede hacer sus pedidos desde el teléfono y consultar su cuenta corriente.',
@@ -558,6 +574,27 @@ export function mensajesDemo() {
         fecha_alta: '15/04/2025 10:05',
         author: 'cc@demo.com.ar',
         owner: 'cc@demo.com.ar',
+      },
+    ],
+    'web@demo.com.ar': [
+      {
+        texto: 'Julián, ya tiene habilitada la compra con tarjeta en la app.',
+        fecha_alta: '20/04/2025 16:45',
+        author: 'ventas@demo.com.ar',
+        owner: 'web@demo.com.ar',
+      },
+      {
+        // Written from the web site with the address typed in capitals: not the app user's own, to the app.
+        texto: 'Consulta enviada desde el sitio web.',
+        fecha_alta: '19/04/2025 09:10',
+        author: 'Web@Demo.com.ar',
+        owner: 'web@demo.com.ar',
+      },
+      {
+        texto: '¿Puedo pagar con tarjeta desde la app?',
+        fecha_alta: '18/04/2025 18:02',
+        author: 'web@demo.com.ar',
+        owner: 'web@demo.com.ar',
       },
     ],
   };

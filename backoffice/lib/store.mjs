@@ -44,6 +44,7 @@ export const numero = (v) => {
   return t === '' ? NaN : Number(t);
 };
 const emailNormal = (e) => texto(e).trim().toLowerCase();
+const AUTOR_TENANT = 'ventas@demo.com.ar';
 const EMAIL_VALIDO = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export class Store {
@@ -529,11 +530,22 @@ export class Store {
     return this.hilos.get(emailNormal(owner)) || [];
   }
 
+  // The thread is found by the address in any case, but a message keeps the
+  // address as the app sent it: the app tells its own messages by exact text.
   agregarMensaje(sesion, { email_owner: owner, email_ingresado: ingresado, texto: txt }) {
     const clave = emailNormal(owner);
-    const mensaje = { texto: texto(txt), fecha_alta: fechaHoraAr(new Date()), author: clave, owner: clave };
+    const direccion = texto(owner).trim();
+    const mensaje = { texto: texto(txt), fecha_alta: fechaHoraAr(new Date()), author: direccion, owner: direccion };
     this.hilos.set(clave, [mensaje, ...this.hilo(clave)]);
     sesion.mensajes.unshift({ ...mensaje, email_ingresado: texto(ingresado) });
+    return mensaje;
+  }
+
+  // The tenant's answer, written from its back office (a test control here).
+  responderHilo(owner, txt, author = AUTOR_TENANT) {
+    const clave = emailNormal(owner);
+    const mensaje = { texto: texto(txt), fecha_alta: fechaHoraAr(new Date()), author, owner: texto(owner).trim() };
+    this.hilos.set(clave, [mensaje, ...this.hilo(clave)]);
     return mensaje;
   }
 }

@@ -29,6 +29,7 @@ export async function iniciar(opciones = {}) {
     release: (cuerpo = {}) => post('__control/release', cuerpo),
     log: (pares = []) => get('__control/log', pares),
     state: (uuid) => get('__control/state', [['uuid', uuid]]),
+    reply: (cuerpo) => post('__control/reply', cuerpo),
   };
 
   // The app's calls, with the common prefix of the product queries.

@@ -409,8 +409,8 @@ describe('inquiries, notifications and other writes', () => {
     assert.deepEqual(
       hilo.map((m) => [m.texto, m.author]),
       [
-        ['Segunda', propio.toLowerCase()],
-        ['Primera', propio.toLowerCase()],
+        ['Segunda', propio],
+        ['Primera', propio],
       ],
     );
     assert.ok(hilo.every((m) => typeof m.fecha_alta === 'string'));
@@ -442,6 +442,29 @@ describe('inquiries, notifications and other writes', () => {
       ).length >= 2,
     );
     assert.equal((await c.control.state(U)).messages.length, 2);
+  });
+
+  it('finds a thread by its address in any case and adds the tenant replies the control writes', async () => {
+    const U = 'WEB-77';
+    const propio = `${U}@demo.mayorista.local`;
+    const leerHilo = (owner) =>
+      c.get('app_obtener_mensajes.php', [
+        ['uuid', U],
+        ['email_owner', owner],
+      ]);
+    await c.post('app_agregar_mensaje.php', { uuid: U, email_ingresado: '', email_owner: propio, texto: 'Hola' });
+    await c.control.reply({ owner: propio.toLowerCase(), texto: 'Buen día' });
+    await c.control.reply({ owner: propio, texto: 'Otra firma', author: 'Soporte@demo.com.ar' });
+    assert.deepEqual(
+      (await leerHilo(propio.toLowerCase())).map((m) => [m.texto, m.author]),
+      [
+        ['Otra firma', 'Soporte@demo.com.ar'],
+        ['Buen día', 'ventas@demo.com.ar'],
+        ['Hola', propio],
+      ],
+    );
+    for (const malo of [{ owner: '', texto: 'x' }, { owner: propio }, { owner: propio, texto: 'x', author: 3 }])
+      assert.ok((await c.control.reply(malo)).error, JSON.stringify(malo));
   });
 
   it('answers notifications, document types, push tokens and the other writes', async () => {

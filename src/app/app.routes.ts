@@ -73,6 +73,27 @@ export const routes: Routes = [
       import('./pages/product-detail/detalle-producto.module').then((m) => m.DetalleProductoPageModule),
   },
   {
+    path: 'mi-perfil',
+    canActivate: [empezarEnHome],
+    loadChildren: () => import('./pages/account/mi-perfil/mi-perfil.module').then((m) => m.MiPerfilPageModule),
+  },
+  {
+    path: 'mis-datos',
+    canActivate: [empezarEnHome],
+    loadChildren: () => import('./pages/account/mis-datos/mis-datos.module').then((m) => m.MisDatosPageModule),
+  },
+  {
+    path: 'consultas',
+    canActivate: [empezarEnHome],
+    loadChildren: () => import('./pages/account/consultas/consultas.module').then((m) => m.ConsultasPageModule),
+  },
+  {
+    path: 'notificaciones',
+    canActivate: [empezarEnHome],
+    loadChildren: () =>
+      import('./pages/account/notificaciones/notificaciones.module').then((m) => m.NotificacionesPageModule),
+  },
+  {
     path: '**',
     children: [],
     canActivate: [() => (inject(Router).navigated ? false : inject(Router).createUrlTree(['/home']))],

@@ -230,14 +230,18 @@ probarPeticiones('AppInfoServiceProvider account, document and message requests'
 });
 
 describe('AppInfoServiceProvider: sign-out and personal data change the session first', () => {
-  it('cerrarSesion drops the chosen customer at once and keeps it dropped when the request fails', () => {
+  it('cerrarSesion drops the chosen customer and its tax number at once and keeps them dropped when the request fails', () => {
     const { appInfo, http } = crear();
     appInfo.vendedorCodigoClienteActivo = 'C-1';
     appInfo.vendedorNombreClienteActivo = 'Ferretería Norte';
     appInfo.vendedorCuitClienteActivo = '30-1';
     const request = appInfo.cerrarSesion();
-    expect([appInfo.vendedorCodigoClienteActivo, appInfo.vendedorNombreClienteActivo]).toEqual(['', '']);
-    expect(appInfo.vendedorCuitClienteActivo).toBe('30-1');
+    expect([
+      appInfo.vendedorCodigoClienteActivo,
+      appInfo.vendedorNombreClienteActivo,
+      appInfo.vendedorCuitClienteActivo,
+    ]).toEqual(['', '', '']);
+    expect(appInfo.obtenerCuitCliente()).toBe('');
 
     const error = vi.fn();
     request.subscribe({ error });

@@ -486,10 +486,14 @@ export class AppInfoServiceProvider {
     return this.backOffice.post('app_recuperar_clave.php', { email, uuid: this.userUUID });
   }
 
-  /** The chosen customer is dropped at once, whatever the back office answers. */
+  /**
+   * The chosen customer is dropped at once, whatever the back office answers;
+   * its tax number too, or the checkout of whoever signs in next would offer it.
+   */
   cerrarSesion(): Observable<unknown> {
     this.vendedorCodigoClienteActivo = '';
     this.vendedorNombreClienteActivo = '';
+    this.vendedorCuitClienteActivo = '';
     return this.backOffice.post('app_cerrar_sesion.php', { uuid: this.userUUID });
   }
 

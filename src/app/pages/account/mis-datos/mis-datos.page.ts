@@ -1,0 +1,89 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { AppInfoServiceProvider } from '../../../core/app-info.service';
+import { DatosPersonales } from '../../../core/models/cuenta';
+import { enlaceMail, enlaceTelefono } from '../../../core/rules/enlaces';
+import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
+import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
+
+/** The message of a required field here names it bare, without quotation marks. */
+export function mensajeCampoVacio(campo: string): string {
+  return 'El campo ' + campo + ' debe ser completado.';
+}
+
+/** A value of the answer as text: a missing or non-text value shows nothing. */
+function texto(valor: unknown): string {
+  return typeof valor === 'string' ? valor : typeof valor === 'number' ? String(valor) : '';
+}
+
+/**
+ * The data the back office keeps for the customer the app acts for: read-only
+ * lines, or for a registered customer a form in which only the phone changes.
+ */
+@Component({
+  selector: 'app-mis-datos',
+  templateUrl: './mis-datos.page.html',
+  standalone: false,
+})
+export class MisDatosPage {
+  readonly appInfo = inject(AppInfoServiceProvider);
+
+  email = '';
+  cliente_cte_nombre = '';
+  cliente_cte_nombre_comercial = '';
+  cliente_cte_telefono = '';
+  // Name and surname go back as they were loaded: disabled, so only the raw value holds them.
+  readonly formularioDatos = new FormGroup({
+    nombre: new FormControl<string | null>({ value: '', disabled: true }),
+    apellido: new FormControl<string | null>({ value: '', disabled: true }),
+    telefono: new FormControl<string | null>(''),
+  });
+
+  readonly enlaceMail = enlaceMail;
+  readonly enlaceTelefono = enlaceTelefono;
+
+  constructor() {
+    this.appInfo.getDatosPersonales().subscribe({
+      next: (datos) => {
+        if (typeof datos !== 'object' || datos === null || Array.isArray(datos)) {
+          return this.fallo(new Error('app_obtener_datos_personales.php: respuesta inválida'));
+        }
+        this.mostrar(datos);
+      },
+      error: (error: unknown) => this.fallo(error),
+    });
+  }
+
+  private mostrar(datos: DatosPersonales): void {
+    this.email = texto(datos.email);
+    if (this.appInfo.esUsuarioRegistrado()) {
+      const controles = this.formularioDatos.controls;
+      // A slow answer must not wipe what the user has typed meanwhile.
+      for (const clave of ['nombre', 'apellido', 'telefono'] as const) {
+        if (!controles[clave].dirty) controles[clave].setValue(texto(datos[clave]));
+      }
+      return;
+    }
+    this.cliente_cte_nombre = texto(datos.nombre);
+    this.cliente_cte_nombre_comercial = texto(datos.nombre_comercial);
+    this.cliente_cte_telefono = texto(datos.telefono);
+  }
+
+  modificarDatos(): void {
+    const { nombre, apellido, telefono } = this.formularioDatos.getRawValue();
+    if (!nombre) return this.appInfo.mostrarMensaje('Error', mensajeCampoVacio('Nombre'));
+    if (!apellido) return this.appInfo.mostrarMensaje('Error', mensajeCampoVacio('Apellido'));
+    this.appInfo.modificarDatosPersonales(nombre, apellido, telefono ?? '', '').subscribe({
+      next: (respuesta) => {
+        if (esRespuestaError(respuesta)) this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
+        else this.appInfo.mostrarMensaje('Confirmación', 'Su datos han sido modificados.');
+      },
+      error: (error: unknown) => this.fallo(error),
+    });
+  }
+
+  private fallo(error: unknown): void {
+    console.error(error);
+    this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+  }
+}
