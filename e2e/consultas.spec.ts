@@ -14,8 +14,7 @@ async function abrirConsultas(app: App, opciones: OpcionesApp = {}): Promise<Loc
 
 /** Opens the thread from the side menu; every opening reads it anew. */
 async function volverAConsultas(app: App): Promise<Locator> {
-  await app.paginaActual().locator('ion-menu-button').click();
-  await app.page.locator('ion-menu').getByRole('button', { name: 'Consultas' }).click();
+  await app.irDesdeMenu('Consultas');
   await expect(app.page).toHaveURL(/\/consultas$/);
   return app.paginaActual();
 }
@@ -108,9 +107,8 @@ test.describe('the inquiry thread', () => {
 
     await test.step('opened again, the thread comes from the back office with the tenant reply', async () => {
       await responder(backOffice, owner, 'Sí, en caja de 100.');
-      await app.paginaActual().locator('ion-menu-button').click();
-      await app.page.locator('ion-menu').getByRole('button', { name: 'Inicio' }).click();
-      await expect(app.page).toHaveURL(/\/home$/);
+      await app.irDesdeMenu('Inicio');
+      await app.esperarPagina('app-home');
       await volverAConsultas(app);
       const nuevo = app.paginaActual();
       await app.esperarPedidos(LECTURA, 2);

@@ -159,6 +159,26 @@ export class App {
   paginaActual() {
     return this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
   }
+
+  /**
+   * Waits until the page with this element name (e.g. "app-home") is on top
+   * and no other page is moving in or out: a page that leaves still shows its
+   * own menu button for a while.
+   */
+  async esperarPagina(etiqueta: string): Promise<void> {
+    await expect(this.paginaActual()).toHaveJSProperty('localName', etiqueta);
+    await expect(this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  }
+
+  /** Opens a side-menu entry from the page on top, once no page is moving. */
+  async irDesdeMenu(entrada: string): Promise<void> {
+    await expect(this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+    await this.paginaActual().locator('ion-menu-button').click();
+    const menu = this.page.locator('ion-menu');
+    await expect(menu).toHaveClass(/show-menu/);
+    await menu.getByRole('button', { name: entrada, exact: true }).click();
+    await expect(menu).not.toHaveClass(/show-menu/);
+  }
 }
 
 export const test = base.extend<{ backOffice: BackOffice; app: App }>({

@@ -10,8 +10,7 @@ async function abrirMisDatos(app: App, usuario: string, endpoints: Record<string
   await reglas(app.backOffice, endpoints);
   await app.abrir({ escenario: { user: usuario } });
   await app.esperarPedidos('app_register.php');
-  await app.paginaActual().locator('ion-menu-button').click();
-  await app.page.locator('ion-menu').getByRole('button', { name: 'Mi Perfil' }).click();
+  await app.irDesdeMenu('Mi Perfil');
   await expect(app.page).toHaveURL(/\/mi-perfil$/);
   await app.paginaActual().locator('.entradas ion-button').filter({ hasText: 'Datos Cliente' }).click();
   await expect(app.page).toHaveURL(/\/mis-datos$/);

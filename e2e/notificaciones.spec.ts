@@ -19,8 +19,7 @@ test.afterEach(async ({ backOffice }) => {
 async function abrirNotificaciones(app: App, opciones: OpcionesApp = {}): Promise<Locator> {
   await app.abrir(opciones);
   await app.esperarPedidos('app_register.php');
-  await app.paginaActual().locator('ion-menu-button').click();
-  await app.page.locator('ion-menu').getByRole('button', { name: 'Notificaciones' }).click();
+  await app.irDesdeMenu('Notificaciones');
   await expect(app.page).toHaveURL(/\/notificaciones$/);
   return app.paginaActual();
 }

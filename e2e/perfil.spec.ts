@@ -7,17 +7,9 @@ const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de In
 async function abrirPerfil(app: App, opciones: OpcionesApp = {}): Promise<Locator> {
   await app.abrir(opciones);
   await app.esperarPedidos('app_register.php');
-  await abrirDesdeMenu(app, 'Mi Perfil');
+  await app.irDesdeMenu('Mi Perfil');
   await expect(app.page).toHaveURL(/\/mi-perfil$/);
   return app.paginaActual();
-}
-
-/** The menu button of the page on top: pages opened forward keep the ones below in the outlet. */
-async function abrirDesdeMenu(app: App, entrada: string): Promise<void> {
-  await app.paginaActual().locator('ion-menu-button').click();
-  await expect(app.page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await app.page.locator('ion-menu').getByRole('button', { name: entrada, exact: true }).click();
-  await expect(app.page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 const entradas = (pagina: Locator) => pagina.locator('.entradas ion-button');
@@ -127,7 +119,7 @@ test.describe('the profile hub for each kind of user', () => {
   test('a salesperson with a chosen customer sees that customer and its entries', async ({ app }) => {
     await app.abrir({ escenario: { user: 'vendedor' } });
     await app.esperarPedidos('app_register.php');
-    await abrirDesdeMenu(app, 'Clientes');
+    await app.irDesdeMenu('Clientes');
     test.skip(!/\/clientes-vendedor$/.test(app.page.url()), 'the customer selector is not built yet');
     await app.paginaActual().getByText('Corralón Los Andes').first().click();
     await expect(app.page).toHaveURL(/\/mi-perfil$/);
@@ -196,11 +188,11 @@ test.describe('the featured section of the home page', () => {
     });
 
     await test.step('the next start of the home page loads no featured list', async () => {
-      await abrirDesdeMenu(app, 'Inicio');
-      await expect(app.page).toHaveURL(/\/home$/);
+      await app.irDesdeMenu('Inicio');
+      await app.esperarPagina('app-home');
       const [, segundo] = await app.esperarPedidos('app_register.php', 2);
       // A later request from a page opened afterwards proves the home start is over.
-      await abrirDesdeMenu(app, 'Consultas');
+      await app.irDesdeMenu('Consultas');
       await app.esperarPedidos('app_obtener_mensajes.php');
       const destacados = (await app.log('app_obtener_productos.php')).filter((e) => e.seq > segundo.seq);
       expect(destacados).toEqual([]);
@@ -223,7 +215,7 @@ test.describe('sign-out', () => {
   test('"Cancelar" changes nothing; "Aceptar" posts, resets the searches and makes home the root', async ({ app }) => {
     await app.abrir({ escenario: { user: 'cc' } });
     await buscarTarugo(app);
-    await abrirDesdeMenu(app, 'Mi Perfil');
+    await app.irDesdeMenu('Mi Perfil');
     const pagina = app.paginaActual();
     const cerrar = () => entradas(pagina).filter({ hasText: 'Cerrar Sesión' }).click();
 
@@ -245,9 +237,11 @@ test.describe('sign-out', () => {
       expect(salida.rawBody).toBe(JSON.stringify({ uuid: app.uuid }));
       await expect(app.page).toHaveURL(/\/home$/);
       await app.esperarPedidos('app_register.php', 2);
+      await app.esperarPagina('app-home');
       await app.paginaActual().locator('ion-menu-button').click();
+      await expect(app.page.locator('ion-menu')).toHaveClass(/show-menu/);
       await expect(app.page.locator('ion-menu').getByRole('button', { name: 'Accede a tu cuenta' })).toBeVisible();
-      await app.page.locator('ion-menu').getByRole('button', { name: 'Inicio' }).click();
+      await app.page.locator('ion-menu').getByRole('button', { name: 'Inicio', exact: true }).click();
     });
 
     await test.step('the simple search opens without the earlier text', async () => {
@@ -263,7 +257,7 @@ test.describe('sign-out', () => {
   test('a sign-out without a connection is told, keeps the page and the searches', async ({ app }) => {
     await app.abrir({ escenario: { user: 'cc', endpoints: { 'app_cerrar_sesion.php': { network: true } } } });
     await buscarTarugo(app);
-    await abrirDesdeMenu(app, 'Mi Perfil');
+    await app.irDesdeMenu('Mi Perfil');
     await entradas(app.paginaActual()).filter({ hasText: 'Cerrar Sesión' }).click();
     await app.alerta().getByRole('button', { name: 'Aceptar' }).click();
     await app.esperarPedidos('app_cerrar_sesion.php');
