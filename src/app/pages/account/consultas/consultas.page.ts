@@ -4,7 +4,7 @@ import { paperPlane } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { MensajeConsulta } from '../../../core/models/cuenta';
 import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
-import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
+import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 
 /** The device's written conversation with the tenant: read once per opening, newest first. */
 @Component({

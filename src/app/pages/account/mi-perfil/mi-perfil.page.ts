@@ -5,7 +5,7 @@ import { attach, cart, clipboard, construct, cube, logoUsd, person, power } from
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { AccionPerfil, EntradaPerfil, entradasPerfil, lineasDescuento } from '../../../core/rules/perfil';
 import { AlertasServiceProvider } from '../../../core/ui/alertas.service';
-import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
+import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 
 /** No page serves the Lanquer entries' address: the move is asked for and cancelled. */
 const RUTA_LANQUER = 'LANQUER FALTA';

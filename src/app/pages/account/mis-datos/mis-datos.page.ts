@@ -4,7 +4,8 @@ import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { DatosPersonales } from '../../../core/models/cuenta';
 import { enlaceMail, enlaceTelefono } from '../../../core/rules/enlaces';
 import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
-import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
+import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
+import { abridorEnlaces } from '../../../shared/enlace-externo';
 
 /** The message of a required field here names it bare, without quotation marks. */
 export function mensajeCampoVacio(campo: string): string {
@@ -41,6 +42,7 @@ export class MisDatosPage {
 
   readonly enlaceMail = enlaceMail;
   readonly enlaceTelefono = enlaceTelefono;
+  readonly abrirEnlace = abridorEnlaces();
 
   constructor() {
     this.appInfo.getDatosPersonales().subscribe({

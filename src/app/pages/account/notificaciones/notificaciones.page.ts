@@ -1,23 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Notificacion } from '../../../core/models/cuenta';
-import { SystemBrowserAdapter } from '../../../core/platform/system-browser.adapter';
 import { enlaceSeguro } from '../../../core/rules/enlaces';
-import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
-
-/** How a notice's link may be followed: web addresses in the system browser, mail and phone by the phone itself. */
-export type Enlace = { tipo: 'navegador' | 'nativo'; url: string } | { tipo: 'inerte' };
+import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
+import { abridorEnlaces } from '../../../shared/enlace-externo';
 
 interface NotificacionVista {
   notificacion: Notificacion;
-  enlace: Enlace;
+  /** The address the link opens, or null for a link shown as text only. */
+  enlace: string | null;
   imagen: string | null;
-}
-
-export function enlaceNotificacion(link: unknown): Enlace {
-  const url = enlaceSeguro(link);
-  if (url === null) return { tipo: 'inerte' };
-  return /^https?:/i.test(url) ? { tipo: 'navegador', url } : { tipo: 'nativo', url };
 }
 
 /** The tenant's notices, the same for every device; read once per opening. */
@@ -29,7 +21,7 @@ export function enlaceNotificacion(link: unknown): Enlace {
 })
 export class NotificacionesPage {
   readonly appInfo = inject(AppInfoServiceProvider);
-  private readonly browser = inject(SystemBrowserAdapter);
+  readonly abrirEnlace = abridorEnlaces();
 
   notificaciones: Notificacion[] = [];
   vista: NotificacionVista[] = [];
@@ -44,7 +36,7 @@ export class NotificacionesPage {
         this.notificaciones = lista;
         this.vista = lista.map((notificacion) => ({
           notificacion,
-          enlace: enlaceNotificacion(notificacion?.link),
+          enlace: enlaceSeguro(notificacion?.link),
           // The picture address is a back-office value too: only a web address is fetched.
           imagen: notificacion?.link_imagen ? this.imagen(notificacion.link_imagen) : null,
         }));
@@ -52,11 +44,6 @@ export class NotificacionesPage {
       },
       error: (error: unknown) => this.cargaFallida(error),
     });
-  }
-
-  abrirEnlace(evento: Event, url: string): void {
-    evento.preventDefault();
-    void this.browser.abrir(url);
   }
 
   private imagen(direccion: string): string | null {
