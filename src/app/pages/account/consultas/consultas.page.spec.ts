@@ -51,6 +51,13 @@ describe('ConsultasPage', () => {
     expect(page.mensajes).toEqual(hilo);
   });
 
+  it('rows that are no records are left out', () => {
+    const { page, http } = abrir();
+    const propio = mensaje('Hola', OWNER);
+    http.expectOne(LECTURA).flush([null, 'x', propio, 3]);
+    expect(page.mensajes).toEqual([propio]);
+  });
+
   it('an answer that is no list of messages is told and leaves the thread empty', () => {
     const { page, http, fakes } = abrir();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -24,7 +24,8 @@ export class ConsultasPage {
     addIcons({ paperPlane });
     this.appInfo.getMensajesConsulta().subscribe({
       next: (mensajes) => {
-        if (Array.isArray(mensajes)) this.mensajes = mensajes;
+        // A row that is no record has nothing to show.
+        if (Array.isArray(mensajes)) this.mensajes = mensajes.filter((m) => typeof m === 'object' && m !== null);
         else this.cargaFallida(new Error('app_obtener_mensajes.php: respuesta inválida'));
       },
       error: (error: unknown) => this.cargaFallida(error),

@@ -5,6 +5,8 @@ import { enlaceSeguro } from '../../../core/rules/enlaces';
 import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 import { abridorEnlaces } from '../../../shared/enlace-externo';
 
+const esRegistro = (n: unknown): n is Notificacion => typeof n === 'object' && n !== null;
+
 interface NotificacionVista {
   notificacion: Notificacion;
   /** The address the link opens, or null for a link shown as text only. */
@@ -33,12 +35,13 @@ export class NotificacionesPage {
       next: (lista) => {
         if (!Array.isArray(lista))
           return this.cargaFallida(new Error('app_obtener_notificaciones.php: respuesta inválida'));
-        this.notificaciones = lista;
-        this.vista = lista.map((notificacion) => ({
+        // A row that is no record has nothing to show.
+        this.notificaciones = lista.filter(esRegistro);
+        this.vista = this.notificaciones.map((notificacion) => ({
           notificacion,
-          enlace: enlaceSeguro(notificacion?.link),
+          enlace: enlaceSeguro(notificacion.link),
           // The picture address is a back-office value too: only a web address is fetched.
-          imagen: notificacion?.link_imagen ? this.imagen(notificacion.link_imagen) : null,
+          imagen: notificacion.link_imagen ? this.imagen(notificacion.link_imagen) : null,
         }));
         this.cargada = true;
       },
