@@ -4,7 +4,6 @@ import { paperPlane } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { MensajeConsulta } from '../../../core/models/cuenta';
 import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
-import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 
 /** The device's written conversation with the tenant: read once per opening, newest first. */
 @Component({
@@ -26,9 +25,9 @@ export class ConsultasPage {
       next: (mensajes) => {
         // A row that is no record has nothing to show.
         if (Array.isArray(mensajes)) this.mensajes = mensajes.filter((m) => typeof m === 'object' && m !== null);
-        else this.cargaFallida(new Error('app_obtener_mensajes.php: respuesta inválida'));
+        else this.appInfo.mostrarErrorConexion(new Error('app_obtener_mensajes.php: respuesta inválida'));
       },
-      error: (error: unknown) => this.cargaFallida(error),
+      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
     });
   }
 
@@ -62,14 +61,8 @@ export class ConsultasPage {
       },
       error: (error: unknown) => {
         this.enviando = false;
-        console.error(error);
-        this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+        this.appInfo.mostrarErrorConexion(error);
       },
     });
-  }
-
-  private cargaFallida(error: unknown): void {
-    console.error(error);
-    this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
   }
 }

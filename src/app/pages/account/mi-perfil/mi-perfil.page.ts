@@ -5,7 +5,6 @@ import { attach, cart, clipboard, construct, cube, logoUsd, person, power } from
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { AccionPerfil, EntradaPerfil, entradasPerfil, lineasDescuento } from '../../../core/rules/perfil';
 import { AlertasServiceProvider } from '../../../core/ui/alertas.service';
-import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 
 /** No page serves the Lanquer entries' address: the move is asked for and cancelled. */
 const RUTA_LANQUER = 'LANQUER FALTA';
@@ -114,10 +113,7 @@ export class MiPerfilPage {
         this.appInfo.cacheBuscadorAvanzadoCuarto = 'Todos';
         void this.nav.navigateRoot('home');
       },
-      error: (error: unknown) => {
-        console.error(error);
-        this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
-      },
+      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
     });
   }
 }

@@ -4,7 +4,6 @@ import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { DatosPersonales } from '../../../core/models/cuenta';
 import { enlaceMail, enlaceTelefono } from '../../../core/rules/enlaces';
 import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
-import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 import { abridorEnlaces } from '../../../shared/enlace-externo';
 
 /** The message of a required field here names it bare, without quotation marks. */
@@ -48,11 +47,11 @@ export class MisDatosPage {
     this.appInfo.getDatosPersonales().subscribe({
       next: (datos) => {
         if (typeof datos !== 'object' || datos === null || Array.isArray(datos)) {
-          return this.fallo(new Error('app_obtener_datos_personales.php: respuesta inválida'));
+          return this.appInfo.mostrarErrorConexion(new Error('app_obtener_datos_personales.php: respuesta inválida'));
         }
         this.mostrar(datos);
       },
-      error: (error: unknown) => this.fallo(error),
+      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
     });
   }
 
@@ -80,12 +79,7 @@ export class MisDatosPage {
         if (esRespuestaError(respuesta)) this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
         else this.appInfo.mostrarMensaje('Confirmación', 'Su datos han sido modificados.');
       },
-      error: (error: unknown) => this.fallo(error),
+      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
     });
-  }
-
-  private fallo(error: unknown): void {
-    console.error(error);
-    this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
   }
 }

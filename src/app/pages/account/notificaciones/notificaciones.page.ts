@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Notificacion } from '../../../core/models/cuenta';
 import { enlaceSeguro } from '../../../core/rules/enlaces';
-import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 import { abridorEnlaces } from '../../../shared/enlace-externo';
 
 const esRegistro = (n: unknown): n is Notificacion => typeof n === 'object' && n !== null;
@@ -34,7 +33,7 @@ export class NotificacionesPage {
     this.appInfo.getNotificaciones().subscribe({
       next: (lista) => {
         if (!Array.isArray(lista))
-          return this.cargaFallida(new Error('app_obtener_notificaciones.php: respuesta inválida'));
+          return this.appInfo.mostrarErrorConexion(new Error('app_obtener_notificaciones.php: respuesta inválida'));
         // A row that is no record has nothing to show.
         this.notificaciones = lista.filter(esRegistro);
         this.vista = this.notificaciones.map((notificacion) => ({
@@ -45,17 +44,12 @@ export class NotificacionesPage {
         }));
         this.cargada = true;
       },
-      error: (error: unknown) => this.cargaFallida(error),
+      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
     });
   }
 
   private imagen(direccion: string): string | null {
     const url = enlaceSeguro(direccion);
     return url !== null && /^https?:/i.test(url) ? this.appInfo.generarImageUrl(url) : null;
-  }
-
-  private cargaFallida(error: unknown): void {
-    console.error(error);
-    this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
   }
 }
