@@ -94,6 +94,12 @@ export const routes: Routes = [
       import('./pages/account/notificaciones/notificaciones.module').then((m) => m.NotificacionesPageModule),
   },
   {
+    path: 'carro-compras',
+    canActivate: [empezarEnHome],
+    loadChildren: () =>
+      import('./pages/orders/carro-compras/carro-compras.module').then((m) => m.CarroComprasPageModule),
+  },
+  {
     path: '**',
     children: [],
     canActivate: [() => (inject(Router).navigated ? false : inject(Router).createUrlTree(['/home']))],

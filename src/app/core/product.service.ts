@@ -258,7 +258,12 @@ export class ProductServiceProvider {
 
   /** "" empties every cart of the device. */
   borrarCarro(moneda: string): void {
-    this.iniciar('app_carro_vaciar.php', { uuid: this.appInfo.userUUID, moneda });
+    this.backOffice.iniciar(this.solicitarBorrarCarro(moneda), 'app_carro_vaciar.php');
+  }
+
+  /** The same emptying, handed unsent to a caller that puts the cart back when it fails. */
+  solicitarBorrarCarro(moneda: string): Observable<unknown> {
+    return this.backOffice.post('app_carro_vaciar.php', { uuid: this.appInfo.userUUID, moneda });
   }
 
   enviarMailsPedidos(): void {
