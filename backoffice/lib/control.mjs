@@ -51,6 +51,27 @@ function validarRegla(r, endpoint) {
   return { regla: structuredClone(r) };
 }
 
+// A seeded cart: lines {codigo, cantidad, moneda?, precio?, variables?}, or null for none.
+function validarCarro(carro) {
+  if (carro === null) return null;
+  if (!Array.isArray(carro)) return 'carro debe ser una lista de líneas o null.';
+  for (const [i, l] of carro.entries()) {
+    if (!l || typeof l !== 'object' || Array.isArray(l)) return `La línea ${i} del carro debe ser un objeto.`;
+    for (const k of Object.keys(l))
+      if (!['codigo', 'cantidad', 'moneda', 'precio', 'variables'].includes(k))
+        return `Campo desconocido en la línea ${i} del carro: ${k}`;
+    if (typeof l.codigo !== 'string' || l.codigo === '') return `codigo inválido en la línea ${i} del carro.`;
+    if (!(Number(l.cantidad) > 0) || (typeof l.cantidad !== 'number' && typeof l.cantidad !== 'string'))
+      return `cantidad inválida en la línea ${i} del carro.`;
+    if ('moneda' in l && typeof l.moneda !== 'string') return `moneda inválida en la línea ${i} del carro.`;
+    if ('precio' in l && typeof l.precio !== 'number' && typeof l.precio !== 'string')
+      return `precio inválido en la línea ${i} del carro.`;
+    if ('variables' in l && l.variables !== '' && (typeof l.variables !== 'object' || l.variables === null))
+      return `variables debe ser "" o un objeto en la línea ${i} del carro.`;
+  }
+  return null;
+}
+
 export class Control {
   constructor(store, tenantDefecto) {
     this.store = store;
@@ -159,7 +180,7 @@ export class Control {
     if (uuid !== undefined && (typeof uuid !== 'string' || uuid === ''))
       return { status: 400, json: { error: 'uuid debe ser un texto no vacío.' } };
     for (const k of Object.keys(cuerpo)) {
-      if (!['uuid', 'tenant', 'register', 'user', 'endpoints', 'copias'].includes(k))
+      if (!['uuid', 'tenant', 'register', 'user', 'endpoints', 'copias', 'carro'].includes(k))
         return { status: 400, json: { error: `Campo desconocido: ${k}` } };
     }
     let tenant;
@@ -185,6 +206,11 @@ export class Control {
       !(Number.isInteger(cuerpo.copias) && cuerpo.copias >= 1 && cuerpo.copias <= 20)
     ) {
       return { status: 400, json: { error: 'copias debe ser un entero de 1 a 20 o null.' } };
+    }
+    if ('carro' in cuerpo) {
+      if (uuid === undefined) return { status: 400, json: { error: 'carro necesita un uuid.' } };
+      const error = validarCarro(cuerpo.carro);
+      if (error) return { status: 400, json: { error } };
     }
     const reglas = {};
     if ('endpoints' in cuerpo) {
@@ -212,7 +238,9 @@ export class Control {
       if (cuerpo.user === null) this.store.cerrarSesion(uuid);
       else this.store.iniciarSesion(uuid, USUARIOS[cuerpo.user]);
     }
-    return { status: 200, json: { ok: true, uuid: uuid ?? null, scenario: structuredClone(esc) } };
+    const json = { ok: true, uuid: uuid ?? null, scenario: structuredClone(esc) };
+    if ('carro' in cuerpo) json.carro = this.store.fijarCarro(uuid, cuerpo.carro ?? []);
+    return { status: 200, json };
   }
 
   estado(uuid) {

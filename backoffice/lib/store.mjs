@@ -414,6 +414,25 @@ export class Store {
     return { resultado: 'OK', mensaje: 'Cantidad modificada.', id_carro: linea.id, cantidad_carro: linea.cantidad };
   }
 
+  // Test seed: the device's carts become these lines, given as the cart lists
+  // them (newest first), each with its stored price and pricing record.
+  fijarCarro(uuid, lineas) {
+    const sesion = this.sesion(uuid, true);
+    sesion.lineas = [];
+    for (const l of [...lineas].reverse()) {
+      sesion.lineas.push({
+        id: this.siguienteLinea++,
+        codigo: l.codigo,
+        moneda: l.moneda ?? '$',
+        cantidad: numero(l.cantidad),
+        precio: l.precio ?? 0,
+        variables: l.variables ?? '',
+        t: this.tic(),
+      });
+    }
+    return sesion.lineas.map((l) => l.id).reverse();
+  }
+
   vaciarCarro(sesion, moneda) {
     const m = texto(moneda);
     sesion.lineas = m === '' ? [] : sesion.lineas.filter((l) => l.moneda !== m);
