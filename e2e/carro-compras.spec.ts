@@ -1,37 +1,380 @@
-import { App, expect, test } from './fixtures';
+import { App, Tenant, expect, test } from './fixtures';
+
+const LINEAS = 'app_obtener_productos.php';
+const CAMBIAR = 'app_carro_cambiar_item.php';
+const VACIAR = 'app_carro_vaciar.php';
+const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
+const CARRO_VACIO = 'Debe agregar al menos un producto a su carro de compras.';
+
+type Linea = {
+  codigo: string;
+  cantidad: number | string;
+  moneda?: string;
+  precio?: number | string;
+  variables?: unknown;
+};
 
 /**
- * Two carts, newest line first: pesos (a 21 % and a 10.5 % line), created
- * first, then dollars (one line).
+ * Two carts, newest line first: pesos (2 × TRN-0100 at 21 %, 1 × CLP-0100 at
+ * 10.5 %), created first, then dollars (3 × TAL-0108).
  */
-const DOS_MONEDAS = [
+const DOS_MONEDAS: Linea[] = [
   { codigo: 'TAL-0108', cantidad: 3, moneda: 'U$S' },
   { codigo: 'TRN-0100', cantidad: 2, moneda: '$' },
   { codigo: 'CLP-0100', cantidad: 1, moneda: '$' },
 ];
 
-/** Prices shown with IVA for web customers and cart amounts with IVA. */
+/** Catalogue prices and cart amounts with IVA for web customers and anonymous devices. */
 const CON_IVA = { muestraPrecios: 'SI', clienteWebAplicaIVA: 'SI', clienteWebAplicaIVAPedido: 'SI' };
 
-async function abrirCarro(app: App, escenario: Record<string, unknown> = {}) {
-  await app.abrir({ escenario: { carro: DOS_MONEDAS, register: CON_IVA, ...escenario } });
+/**
+ * Opens the app on home with these carts (cart amounts with IVA unless the
+ * registration says otherwise) and moves to the cart by the header button.
+ */
+async function abrirCarro(
+  app: App,
+  carro: Linea[] = DOS_MONEDAS,
+  { tenant, register, ...escenario }: { tenant?: Tenant; register?: object; [clave: string]: unknown } = {},
+) {
+  await app.abrir({ tenant, escenario: { carro, register: { ...CON_IVA, ...register }, ...escenario } });
   await app.esperarPedidos('app_register.php');
   await app.paginaActual().getByRole('button', { name: 'Carro de compras' }).click();
   await expect(app.page).toHaveURL(/\/carro-compras$/);
-  await expect(app.paginaActual().locator('ion-item')).toHaveCount(2);
 }
 
-function lineasCarro(app: App) {
+function lineas(app: App) {
   return app.paginaActual().locator('ion-list.lineas ion-item');
 }
 
-test('the header cart button opens the cart with a segment per currency, the first one shown', async ({
+function linea(app: App, codigo: string) {
+  return lineas(app).filter({ has: app.page.locator('.descripcion b', { hasText: codigo }) });
+}
+
+/** The totals block as "label value" texts. */
+function totales(app: App) {
+  return app.paginaActual().locator('.fila-total');
+}
+
+function boton(app: App, nombre: string) {
+  return app.paginaActual().getByRole('button', { name: nombre, exact: true });
+}
+
+/** The device's line ids, by product code. */
+async function idsCarro(app: App): Promise<Record<string, number>> {
+  const estado = (await app.backOffice.estado(app.uuid)) as {
+    carts: Record<string, Array<{ codigo: string; id_carro: number }>>;
+  };
+  return Object.fromEntries(
+    Object.values(estado.carts)
+      .flat()
+      .map((l) => [l.codigo, l.id_carro]),
+  );
+}
+
+/** The header badge of the page below, after going back from the cart. */
+async function badgeAlVolver(app: App) {
+  await app.paginaActual().locator('ion-back-button').click();
+  await expect(app.page).toHaveURL(/\/home$/);
+  return app.badgeCarro();
+}
+
+/** The currencies whose lines the cart asked for, in order (home's featured lists use the same endpoint). */
+async function pedidosCarro(app: App): Promise<string[]> {
+  return (await app.log(LINEAS)).flatMap((e) => e.query.filter(([k]) => k === 'carro').map(([, v]) => v));
+}
+
+function campo(app: App) {
+  return app.alerta().locator('input.alert-input');
+}
+
+test('two currencies: a segment button each, the first shown; each switch loads once, the shown one nothing', async ({
   app,
   page,
 }) => {
   await abrirCarro(app);
   const segmento = app.paginaActual().locator('ion-segment-button');
-  await expect(segmento).toHaveText(['Carro $', 'Carro U$S']);
-  await expect(lineasCarro(app).locator('.descripcion b')).toHaveText(['TRN-0100', 'CLP-0100']);
-  await page.screenshot({ path: '/tmp/carro-dos-monedas.png', fullPage: false });
+
+  await test.step('the segment reads "Carro $" and "Carro U$S"; the pesos lines and totals are shown', async () => {
+    await expect(segmento).toHaveText(['Carro $', 'Carro U$S']);
+    await expect(segmento.first()).toHaveClass(/segment-button-checked/);
+    await expect(lineas(app).locator('.descripcion b')).toHaveText(['TRN-0100', 'CLP-0100']);
+    // 2 × (5108.70 − 4222.07) and 4970.60 − 4498.28.
+    await expect(totales(app)).toHaveText([
+      'Productos:3',
+      'Subtotal:$ 12942.42',
+      'IVA 21.00 %:$ 1773.26',
+      'IVA 10.50 %:$ 472.32',
+      'Total:$ 15188.00',
+    ]);
+    await expect(linea(app, 'TRN-0100').locator('.desglose')).toHaveText(
+      'Cantidad: 2Precio Unitario: $ 5108.70Precio Subtotal: $ 10217.40',
+    );
+  });
+
+  await page.screenshot({ path: '/tmp/carro-dos-monedas.png' });
+
+  await test.step('tapping "Carro $" sends nothing; "Carro U$S" asks once for its lines', async () => {
+    await segmento.first().click();
+    await segmento.last().click();
+    await expect(lineas(app).locator('.descripcion b')).toHaveText(['TAL-0108']);
+    expect(await pedidosCarro(app)).toEqual(['$', 'U$S']);
+    await expect(totales(app)).toHaveText([
+      'Productos:3',
+      'Subtotal:U$S 251.82',
+      'IVA 21.00 %:U$S 52.89',
+      'Total:U$S 304.71',
+    ]);
+  });
+
+  await test.step('back to "Carro $": one more request, the same lines', async () => {
+    await segmento.first().click();
+    await expect(lineas(app).locator('.descripcion b')).toHaveText(['TRN-0100', 'CLP-0100']);
+    expect(await pedidosCarro(app)).toEqual(['$', 'U$S', '$']);
+  });
+});
+
+test('"Modificar": "0" and "" keep the prompt open; "3" on 5 units posts the line and lowers the badge by 2', async ({
+  app,
+  page,
+}) => {
+  await abrirCarro(app, [DOS_MONEDAS[0], { codigo: 'TRN-0100', cantidad: 5 }]);
+  const ids = await idsCarro(app);
+  await linea(app, 'TRN-0100').getByRole('button', { name: 'Modificar' }).click();
+  await expect(app.alerta().locator('.alert-title')).toHaveText('Modificar Carro');
+  await expect(campo(app)).toHaveValue('5');
+
+  for (const valor of ['0', '']) {
+    await test.step(`"${valor}" keeps it open`, async () => {
+      await campo(app).fill(valor);
+      await app.alerta().getByRole('button', { name: 'Agregar' }).click();
+      await expect(app.alerta()).toBeVisible();
+    });
+  }
+
+  await test.step('"3" closes it, posts the body in key order and updates the line and totals', async () => {
+    await campo(app).fill('3');
+    await app.alerta().getByRole('button', { name: 'Agregar' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const cambios = await app.esperarPedidos(CAMBIAR);
+    expect(cambios.map((c) => c.rawBody)).toEqual([
+      `{"uuid":"${app.uuid}","id_carro":${ids['TRN-0100']},"codigo":"TRN-0100","cantidad":"3","moneda":"$","precio":0,"variables_adicionales":""}`,
+    ]);
+    await expect(linea(app, 'TRN-0100').locator('.desglose')).toContainText('Cantidad: 3');
+    await expect(totales(app).last()).toHaveText('Total:$ 15326.10');
+  });
+
+  await test.step('the badge went from 8 to 6', async () => {
+    await expect(await badgeAlVolver(app)).toHaveText('6');
+  });
+});
+
+test('"Quitar" posts minus the quantity, drops the row and the totals; the last row takes the floating button', async ({
+  app,
+}) => {
+  await abrirCarro(app, [DOS_MONEDAS[0], { codigo: 'CLP-0108', cantidad: 4 }, ...DOS_MONEDAS.slice(1)]);
+  const ids = await idsCarro(app);
+
+  await test.step('removing 4 units posts −4 and recomputes the totals', async () => {
+    await linea(app, 'CLP-0108').getByRole('button', { name: 'Quitar' }).click();
+    const [quitar] = await app.esperarPedidos(CAMBIAR);
+    expect(quitar.rawBody).toBe(
+      `{"uuid":"${app.uuid}","id_carro":${ids['CLP-0108']},"codigo":"CLP-0108","cantidad":-4,"moneda":"$","precio":0,"variables_adicionales":""}`,
+    );
+    await expect(lineas(app)).toHaveCount(2);
+    await expect(totales(app).first()).toHaveText('Productos:3');
+    await expect(totales(app).last()).toHaveText('Total:$ 15188.00');
+  });
+
+  await test.step('removing the other two leaves no row, no floating button, and the currency keeps its button', async () => {
+    for (let n = 2; n > 0; n--) {
+      await lineas(app).first().getByRole('button', { name: 'Quitar' }).click();
+      await expect(lineas(app)).toHaveCount(n - 1);
+    }
+    await expect(app.paginaActual().locator('ion-fab')).toHaveCount(0);
+    await expect(app.paginaActual().locator('ion-segment-button')).toHaveText(['Carro $', 'Carro U$S']);
+    await expect(totales(app)).toHaveText(['Productos:0', 'Total:$ 0.00']);
+    expect((await app.backOffice.estado(app.uuid))['monedas']).toEqual(['U$S']);
+  });
+
+  await test.step('the badge keeps only the dollar units', async () => {
+    await expect(await badgeAlVolver(app)).toHaveText('3');
+  });
+});
+
+test('"Vaciar carro" empties only the shown currency; "Enviar Pedido" then refuses its empty cart', async ({ app }) => {
+  await abrirCarro(app, DOS_MONEDAS, { register: { descuentoCompraAppClientesWeb: 10 }, user: 'web' });
+
+  await test.step('with a discount the "Desc. App" and "Subtotal:" rows show', async () => {
+    await expect(totales(app)).toContainText(['Subtotal:$ 12942.42', 'Desc. App 10%:$ 1518.80', 'Total:$ 13669.20']);
+  });
+
+  await test.step('the floating button posts the currency and leaves "Total:" at the currency and 0.00', async () => {
+    await app.paginaActual().getByRole('button', { name: 'Opciones' }).click();
+    await app.paginaActual().getByRole('button', { name: 'Vaciar carro' }).click();
+    const [vaciar] = await app.esperarPedidos(VACIAR);
+    expect(vaciar.rawBody).toBe(`{"uuid":"${app.uuid}","moneda":"$"}`);
+    await expect(lineas(app)).toHaveCount(0);
+    await expect(totales(app)).toHaveText(['Productos:0', 'Total:$ 0.00']);
+    await expect(app.paginaActual().locator('ion-fab')).toHaveCount(0);
+    await expect(app.paginaActual().locator('ion-segment-button')).toHaveText(['Carro $', 'Carro U$S']);
+    expect((await app.backOffice.estado(app.uuid))['monedas']).toEqual(['U$S']);
+  });
+
+  await test.step('the badge still counts the dollars, yet the empty pesos cart goes nowhere', async () => {
+    await boton(app, 'Enviar Pedido').click();
+    await app.esperarAlerta('Error', CARRO_VACIO);
+    await app.aceptarAlerta();
+    await expect(app.page).toHaveURL(/\/carro-compras$/);
+    await expect(await badgeAlVolver(app)).toHaveText('3');
+  });
+});
+
+/**
+ * Where "Enviar Pedido" went. The sign-in, customer-selector and checkout pages
+ * come with other work; until a route exists the router cancels the move and
+ * the cart stays, so either address is accepted. Once those pages are in,
+ * narrow this to the destination alone.
+ */
+async function esperarMovida(app: App, ruta: string) {
+  await expect.poll(() => new URL(app.page.url()).pathname).toMatch(new RegExp(`^/(${ruta}|carro-compras)$`));
+}
+
+test.describe('"Enviar Pedido" gates', () => {
+  test('an empty badge is refused even with lines on screen', async ({ app }) => {
+    await abrirCarro(app, DOS_MONEDAS, { register: { cantidadItemsCarro: 0 }, user: 'web' });
+    await expect(lineas(app)).toHaveCount(2);
+    await boton(app, 'Enviar Pedido').click();
+    await app.esperarAlerta('Error', CARRO_VACIO);
+    await app.aceptarAlerta();
+    await expect(app.page).toHaveURL(/\/carro-compras$/);
+  });
+
+  for (const [permite, ruta] of [
+    ['SI', 'login'],
+    ['NO', 'acceso-mail'],
+  ] as const) {
+    test(`an anonymous device with permiteNuevosClientes "${permite}" goes to "${ruta}", and home's next start reopens the cart`, async ({
+      app,
+    }) => {
+      await abrirCarro(app, DOS_MONEDAS, { register: { permiteNuevosClientes: permite } });
+      await expect(lineas(app)).toHaveCount(2);
+      await boton(app, 'Enviar Pedido').click();
+      await esperarMovida(app, ruta);
+      await expect(app.page.locator('ion-alert')).toHaveCount(0);
+
+      await test.step('the flag it set makes the next start of home open the cart forward', async () => {
+        // As a sign-in ends: home as the new root, here from the side menu (opened as its swipe does).
+        await app.page
+          .locator('ion-menu')
+          .evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
+        await app.page.locator('ion-menu').getByText('Inicio', { exact: true }).click();
+        await app.esperarPedidos('app_register.php', 2);
+        await expect(app.page).toHaveURL(/\/carro-compras$/);
+        await expect(lineas(app)).toHaveCount(2);
+      });
+    });
+  }
+
+  test('a salesperson without a customer is told to pick one and sent to the customer selector', async ({ app }) => {
+    await abrirCarro(app, DOS_MONEDAS, { user: 'vendedor' });
+    await expect(lineas(app)).toHaveCount(2);
+    await boton(app, 'Enviar Pedido').click();
+    await app.esperarAlerta('Información', 'Seleccione un cliente para continuar');
+    await esperarMovida(app, 'clientes-vendedor');
+  });
+
+  test('a signed-in customer goes on to the checkout without a message', async ({ app }) => {
+    await abrirCarro(app, DOS_MONEDAS, { user: 'cc' });
+    await expect(lineas(app)).toHaveCount(2);
+    await boton(app, 'Enviar Pedido').click();
+    await esperarMovida(app, 'checkout');
+    await expect(app.page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('a change the back office does not take is put back', () => {
+  for (const [caso, regla, mensaje] of [
+    // The browser sends a request again once when its connection drops: keep failing until the step ends.
+    ['no answer', { network: true }, SIN_CONEXION],
+    [
+      'a refusal',
+      { answer: { resultado: 'Error', mensaje: 'El producto ya no se encuentra en el carro.' } },
+      'El producto ya no se encuentra en el carro.',
+    ],
+  ] as const) {
+    test(`quantity change, removal and emptying, each after ${caso}`, async ({ app }) => {
+      await abrirCarro(app);
+      await expect(lineas(app)).toHaveCount(2);
+      const antes = await totales(app).allTextContents();
+      const fallar = (endpoint: string) =>
+        app.escenario({ endpoints: { [CAMBIAR]: null, [VACIAR]: null, [endpoint]: regla } });
+
+      await test.step('a quantity change: the line, the totals and the badge come back', async () => {
+        await fallar(CAMBIAR);
+        await linea(app, 'TRN-0100').getByRole('button', { name: 'Modificar' }).click();
+        await campo(app).fill('9');
+        await app.alerta().getByRole('button', { name: 'Agregar' }).click();
+        await app.esperarAlerta('Error', mensaje);
+        await app.aceptarAlerta();
+        await expect(linea(app, 'TRN-0100').locator('.desglose')).toContainText('Cantidad: 2');
+        await expect(totales(app)).toHaveText(antes);
+      });
+
+      await test.step('a removal: the row comes back in its place', async () => {
+        await fallar(CAMBIAR);
+        await linea(app, 'TRN-0100').getByRole('button', { name: 'Quitar' }).click();
+        await app.esperarAlerta('Error', mensaje);
+        await app.aceptarAlerta();
+        await expect(lineas(app).locator('.descripcion b')).toHaveText(['TRN-0100', 'CLP-0100']);
+        await expect(totales(app)).toHaveText(antes);
+      });
+
+      await test.step('emptying: every line and the floating button come back', async () => {
+        await fallar(VACIAR);
+        await app.paginaActual().getByRole('button', { name: 'Opciones' }).click();
+        await app.paginaActual().getByRole('button', { name: 'Vaciar carro' }).click();
+        await app.esperarAlerta('Error', mensaje);
+        await app.aceptarAlerta();
+        await expect(lineas(app)).toHaveCount(2);
+        await expect(app.paginaActual().locator('ion-fab')).toHaveCount(1);
+        await expect(totales(app)).toHaveText(antes);
+      });
+
+      await test.step('the back office holds the cart as shown, and the badge its units', async () => {
+        await app.escenario({ endpoints: { [CAMBIAR]: null, [VACIAR]: null } });
+        const estado = (await app.backOffice.estado(app.uuid)) as { cantidadItemsCarro: number };
+        expect(estado.cantidadItemsCarro).toBe(6);
+        await expect(await badgeAlVolver(app)).toHaveText('6');
+      });
+    });
+  }
+});
+
+test('a currency answer that comes after the user moved on is dropped', async ({ app, page }) => {
+  await abrirCarro(app);
+  await expect(lineas(app)).toHaveCount(2);
+  await app.escenario({ endpoints: { [LINEAS]: { hold: true, times: 1 } } });
+  const segmento = app.paginaActual().locator('ion-segment-button');
+  await segmento.last().click();
+  await expect.poll(() => pedidosCarro(app)).toEqual(['$', 'U$S']);
+  await segmento.first().click();
+  await expect.poll(() => pedidosCarro(app)).toEqual(['$', 'U$S', '$']);
+  await expect(lineas(app).locator('.descripcion b')).toHaveText(['TRN-0100', 'CLP-0100']);
+  const dolares = page.waitForResponse((r) => r.url().includes('carro=U%24S'));
+  await app.backOffice.liberar({ uuid: app.uuid, path: LINEAS });
+  await dolares;
+  await expect(lineas(app).locator('.descripcion b')).toHaveText(['TRN-0100', 'CLP-0100']);
+  await expect(segmento.first()).toHaveClass(/segment-button-checked/);
+});
+
+test('a failed switch tells the user and keeps the shown currency selected', async ({ app }) => {
+  await abrirCarro(app);
+  await expect(lineas(app)).toHaveCount(2);
+  await app.escenario({ endpoints: { [LINEAS]: { status: 500, times: 1 } } });
+  const segmento = app.paginaActual().locator('ion-segment-button');
+  await segmento.last().click();
+  await app.esperarAlerta('Error', SIN_CONEXION);
+  await app.aceptarAlerta();
+  await expect(segmento.first()).toHaveClass(/segment-button-checked/);
+  await expect(lineas(app).locator('.descripcion b')).toHaveText(['TRN-0100', 'CLP-0100']);
 });

@@ -142,7 +142,10 @@ export class CarroComprasPage {
   }
 
   calcularTotalesCarro(): void {
-    this.aplicarTotales(calcularTotalesCarro(this.appInfo, this.productos));
+    const t = calcularTotalesCarro(this.appInfo, this.productos);
+    // With no line left to name it, "Total:" still reads the currency shown, as after emptying.
+    if (this.productos.length === 0) t.monedaCarro = this.monedaMostrada;
+    this.aplicarTotales(t);
   }
 
   hayImportesIVA(): boolean {
