@@ -111,6 +111,8 @@ test('two currencies: a segment button each, the first shown; each switch loads 
     );
   });
 
+  // Once the page below has finished leaving, so that nothing of it shows through.
+  await expect(app.page.locator('ion-router-outlet > .ion-page.ion-page-hidden')).toHaveCount(1);
   await page.screenshot({ path: '/tmp/carro-dos-monedas.png' });
 
   await test.step('tapping "Carro $" sends nothing; "Carro U$S" asks once for its lines', async () => {
@@ -377,4 +379,162 @@ test('a failed switch tells the user and keeps the shown currency selected', asy
   await app.aceptarAlerta();
   await expect(segmento.first()).toHaveClass(/segment-button-checked/);
   await expect(lineas(app).locator('.descripcion b')).toHaveText(['TRN-0100', 'CLP-0100']);
+});
+
+/** The seed's worked pricing example, 2 units as a quote: what the Quenbor dialog stores with the line. */
+const PRESUPUESTO_ARA = {
+  tipo_operacion: 'Presupuesto',
+  precio_bruto: '100.00',
+  precio_unitario_con_iva: '68.40',
+  precio_unitario_sin_iva: '68.40',
+  resultante_cantidad: '2.00',
+  resultante_precio_unitario_bruto: '100.00',
+  resultante_precio_unitario_sin_iva: '68.40',
+  resultante_precio_unitario_con_iva: '68.40',
+  resultante_precio_unitario_descuento: '31.60',
+  resultante_porcentaje_descuentos_reglas: '14.50',
+  resultante_porcentaje_descuentos_cliente: '20.00',
+  resultante_porcentaje_descuentos: '31.60',
+  resultante_importe_unitario_descuentos_reglas: '14.50',
+  resultante_importe_unitario_descuentos_cliente: '17.10',
+  resultante_importe_descuentos: '63.20',
+  resultante_subtotal: '136.80',
+  resultante_importe_iva: '0.00',
+  resultante_total: '136.80',
+};
+
+test('a Quenbor quote cart of a current-account customer: no IVA rows; "Modificar" prices the line again', async ({
+  app,
+}) => {
+  await abrirCarro(app, [{ codigo: 'ARA-0142', cantidad: 2, precio: '68.40', variables: PRESUPUESTO_ARA }], {
+    tenant: 'quenbor',
+    user: 'cc',
+    register: {
+      clienteEmpresaAplicaIVA: 'SI',
+      clienteEmpresaAplicaIVAPedido: 'SI',
+      descuentoCompraAppClientesEmpresa: 0,
+    },
+  });
+  const ara = linea(app, 'ARA-0142');
+
+  await test.step('the line’s table ends with the subtotal as total; the cart totals the stored net price', async () => {
+    await expect(ara.locator('.desglose tr')).toHaveText([
+      'Cantidad:2',
+      'Precio Lista:$ 100.00',
+      'Descuento 14.50 %:$ 14.50',
+      'Descuento Cliente 20.00 %:$ 17.10',
+      'Tu Precio:$ 68.40',
+      'Total:$ 136.80',
+    ]);
+    await expect(totales(app)).toHaveText(['Productos:2', 'Total:$ 136.80']);
+    await expect(app.paginaActual().locator('.leyenda-iva')).toBeVisible();
+  });
+
+  await test.step('3 units post a quote record for 3 with the stored price, and the table shows it', async () => {
+    const ids = await idsCarro(app);
+    await ara.getByRole('button', { name: 'Modificar' }).click();
+    await campo(app).fill('3');
+    await app.alerta().getByRole('button', { name: 'Agregar' }).click();
+    const [cambio] = await app.esperarPedidos(CAMBIAR);
+    const cuerpo = cambio.body as Record<string, unknown>;
+    expect(Object.keys(cuerpo)).toEqual([
+      'uuid',
+      'id_carro',
+      'codigo',
+      'cantidad',
+      'moneda',
+      'precio',
+      'variables_adicionales',
+    ]);
+    expect([cuerpo['id_carro'], cuerpo['codigo'], cuerpo['cantidad'], cuerpo['moneda'], cuerpo['precio']]).toEqual([
+      ids['ARA-0142'],
+      'ARA-0142',
+      '3',
+      '$',
+      '68.40',
+    ]);
+    const registro = cuerpo['variables_adicionales'] as Record<string, string>;
+    expect(Object.keys(registro)).toEqual(Object.keys(PRESUPUESTO_ARA));
+    expect(registro).toMatchObject({
+      tipo_operacion: 'Presupuesto',
+      resultante_cantidad: '3.00',
+      resultante_importe_iva: '0.00',
+    });
+    expect(registro['resultante_total']).toBe(registro['resultante_subtotal']);
+    await expect(ara.locator('.desglose tr').first()).toHaveText('Cantidad:3');
+    await expect(ara.locator('.desglose tr').last()).toHaveText(`Total:$ ${registro['resultante_subtotal']}`);
+    const total = (3 * Number(registro['precio_unitario_sin_iva'])).toFixed(2);
+    await expect(totales(app).last()).toHaveText(`Total:$ ${total}`);
+  });
+});
+
+/** Lutrina's PVC pipe priced per metre: 3 pipes of 2000 mm, as its dialog stores them. */
+const FORMULA_CPV = {
+  precio_bruto: '14491.42',
+  precio_unitario_con_iva: '14491.42',
+  precio_unitario_sin_iva: '11976.38',
+  operando1: { titulo: 'CANTIDAD', valor: 3 },
+  operando2: { titulo: 'LARGO (MM)', valor: 2000 },
+  operando3: { titulo: '', valor: '' },
+  operando4: { titulo: '', valor: '' },
+  resultante_cantidad: '6.00',
+  resultante_precio_unitario_bruto: '7245.71',
+  resultante_precio_unitario_sin_iva: '5988.19',
+  resultante_precio_unitario_con_iva: '7245.71',
+  resultante_importe_descuentos: '0.00',
+  resultante_porcentaje_descuentos: '0.00',
+  resultante_subtotal: '35929.14',
+  resultante_importe_iva: '7545.12',
+  resultante_total: '43474.26',
+};
+
+test('Lutrina: the formula table, a line stored without a record shows plain lines, no "Modificar"', async ({
+  app,
+}) => {
+  await abrirCarro(
+    app,
+    [
+      { codigo: 'CPV-0100', cantidad: 3, precio: 14491.42, variables: FORMULA_CPV },
+      { codigo: 'TRN-0108', cantidad: 1 },
+    ],
+    { tenant: 'lutrina' },
+  );
+  await expect(linea(app, 'CPV-0100').locator('.desglose tr')).toHaveText([
+    'CANTIDAD:3',
+    'LARGO (MM):2000',
+    'CANTIDAD:6.00 m',
+    'PRECIO U x m:$ 7245.71',
+    'PRECIO U x ARTICULO:$ 14491.42',
+    '\u00a0\u00a0',
+    'SUBTOTAL:$ 35929.14',
+    'IVA:$ 7545.12',
+    'TOTAL:$ 43474.26',
+  ]);
+  await expect(linea(app, 'TRN-0108').locator('.desglose')).toHaveText(
+    'Cantidad: 1Precio Unitario: $ 4474.75Precio Subtotal: $ 4474.75',
+  );
+  await expect(totales(app)).toHaveText([
+    'Productos:4',
+    'Subtotal:$ 39627.28',
+    'IVA 21.00 %:$ 8321.73',
+    'Total:$ 47949.01',
+  ]);
+  await expect(app.paginaActual().getByRole('button', { name: 'Modificar' })).toHaveCount(0);
+
+  await test.step('"Quitar" posts the line with its record', async () => {
+    await linea(app, 'CPV-0100').getByRole('button', { name: 'Quitar' }).click();
+    const [quitar] = await app.esperarPedidos(CAMBIAR);
+    expect(quitar.body).toMatchObject({
+      codigo: 'CPV-0100',
+      cantidad: -3,
+      precio: 14491.42,
+      variables_adicionales: FORMULA_CPV,
+    });
+    await expect(totales(app)).toHaveText([
+      'Productos:1',
+      'Subtotal:$ 3698.14',
+      'IVA 21.00 %:$ 776.61',
+      'Total:$ 4474.75',
+    ]);
+  });
 });
