@@ -135,6 +135,20 @@ test('two currencies: a segment button each, the first shown; each switch loads 
   });
 });
 
+test('the product page’s cart button opens the cart above it, and its back button returns there', async ({ app }) => {
+  await app.abrir({ escenario: { carro: DOS_MONEDAS }, ruta: '/detalle-producto/TRN-0100' });
+  const codigo = app.paginaActual().getByRole('heading', { name: 'Código: TRN-0100' });
+  await expect(codigo).toBeVisible();
+  await expect(app.badgeCarro()).toHaveText('6');
+  await app.paginaActual().getByRole('button', { name: 'Carro de compras' }).click();
+  await expect(app.page).toHaveURL(/\/carro-compras$/);
+  await expect(lineas(app)).toHaveCount(2);
+  await expect(app.paginaActual().locator('app-boton-carro')).toHaveCount(0);
+  await app.paginaActual().locator('ion-back-button').click();
+  await expect(codigo).toBeVisible();
+  await expect(app.page).toHaveURL(/\/detalle-producto\/TRN-0100$/);
+});
+
 test('"Modificar": "0" and "" keep the prompt open; "3" on 5 units posts the line and lowers the badge by 2', async ({
   app,
   page,

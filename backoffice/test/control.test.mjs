@@ -141,6 +141,35 @@ describe('scenarios', () => {
     assert.ok(info.quenborAdicionales && Array.isArray(info.quenborAdicionales.tabla_descuentos));
   });
 
+  it('seeds a device cart as listed, newest first, replacing what it held', async () => {
+    const U = 'SEMILLA-1';
+    const { productos } = await c.app.buscar(U, 'tarugo');
+    const [a, b] = productos.filter((p) => p.no_comprable !== 'S').map((p) => p.codigo);
+    await c.app.cambiarItem(U, 0, a, 9, '$');
+    const registro = { tipo_operacion: 'Factura', resultante_importe_iva: '1.00' };
+    const r = await c.control.scenario({
+      uuid: U,
+      carro: [
+        { codigo: b, cantidad: '2', moneda: 'U$S', precio: '8.50', variables: registro },
+        { codigo: a, cantidad: 1 },
+      ],
+    });
+    assert.equal(r.carro.length, 2);
+    assert.deepEqual(await c.app.monedas(U), [{ moneda: '$' }, { moneda: 'U$S' }]);
+    const [dolar] = await c.app.carro(U, 'U$S');
+    assert.deepEqual(
+      [dolar.id_carro, dolar.codigo, dolar.cantidad_carro, dolar.precio_carro, dolar.variables_adicionales_carro],
+      [r.carro[0], b, 2, '8.50', registro],
+    );
+    assert.deepEqual(
+      (await c.app.carro(U, '$')).map((l) => [l.codigo, l.cantidad_carro, l.variables_adicionales_carro]),
+      [[a, 1, '']],
+    );
+    assert.equal((await c.app.registrar(U)).cantidadItemsCarro, 3);
+    await c.control.scenario({ uuid: U, carro: null });
+    assert.deepEqual(await c.app.monedas(U), []);
+  });
+
   const invalidos = [
     [{ tenant: 'otro' }, 'unknown tenant'],
     [{ user: 'cc' }, 'user without uuid'],
@@ -148,6 +177,11 @@ describe('scenarios', () => {
     [{ endpoints: { [TIPOS]: { status: 'mal' } } }, 'bad status'],
     [{ endpoints: { [TIPOS]: { times: 0 } } }, 'bad times'],
     [{ endpoints: { [TIPOS]: { lento: true } } }, 'unknown rule field'],
+    [{ carro: [] }, 'a cart without uuid'],
+    [{ uuid: 'X', carro: {} }, 'a cart that is no list'],
+    [{ uuid: 'X', carro: [{ codigo: 'A', cantidad: 0 }] }, 'a cart line without units'],
+    [{ uuid: 'X', carro: [{ codigo: 'A', cantidad: 1, variables: 'x' }] }, 'a pricing record that is a text'],
+    [{ uuid: 'X', carro: [{ codigo: 'A', cantidad: 1, color: 'rojo' }] }, 'an unknown cart line field'],
   ];
   for (const [cuerpo, nombre] of invalidos) {
     it(`refuses a scenario with ${nombre}`, async () => {
