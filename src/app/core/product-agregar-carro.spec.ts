@@ -166,6 +166,8 @@ describe('consultarAgregarProductoCarro: tenants with a pricing dialog', () => {
     '%s closes the row, reads the product again and hands both records over',
     async (nombre) => {
       const { servicio, http, appInfo, fakes } = crear(nombre);
+      // The dialog's own chunk is not loaded here: a load left running would reach the next spec file.
+      const abrir = vi.spyOn(servicio, 'abrirDialogoTenant').mockImplementation(() => undefined);
       const fila = item();
       const registro = producto();
       await servicio.consultarAgregarProductoCarro(fila, registro, 'U$S');
@@ -181,6 +183,7 @@ describe('consultarAgregarProductoCarro: tenants with a pricing dialog', () => {
       expect(appInfo.productoOriginalListadoLutrina).toBe(registro);
       expect(appInfo.productoMostrarEnSelectorLutrinaCarro).toEqual(fresco);
       expect(appInfo.monedaMostrarEnSelectorLutrinaCarro).toBe('U$S');
+      expect(abrir).toHaveBeenCalledTimes(1);
       expect(fakes.alertas.abiertas).toEqual([]);
     },
   );

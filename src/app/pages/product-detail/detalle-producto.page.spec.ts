@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { Producto } from '../../core/models/producto';
+import { ProductServiceProvider } from '../../core/product.service';
 import { comprobar } from '../../../testing/peticiones';
 import { proveerPruebas } from '../../../testing/fakes';
 import { DetalleProductoPage } from './detalle-producto.page';
@@ -200,7 +201,12 @@ describe('DetalleProductoPage adding its own product', () => {
     '%s hands its own record and currency to the pricing dialog without reading it again',
     (nombre) => {
       const { page, http, appInfo, fakes } = conProducto(nombre, { moneda: 'U$S' });
+      // The dialog's own chunk is not loaded here: a load left running would reach the next spec file.
+      const abrir = vi
+        .spyOn(TestBed.inject(ProductServiceProvider), 'abrirDialogoTenant')
+        .mockImplementation(() => undefined);
       page.agregarProductoCarro();
+      expect(abrir).toHaveBeenCalledTimes(1);
       expect(appInfo.productoOriginalListadoLutrina).toBe(page.producto);
       expect(appInfo.productoMostrarEnSelectorLutrinaCarro).toBe(page.producto);
       expect(appInfo.monedaMostrarEnSelectorLutrinaCarro).toBe('U$S');
