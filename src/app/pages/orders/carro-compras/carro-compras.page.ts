@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { optionsOutline, paperPlane, trash } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { escribirConsola } from '../../../core/consola';
-import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 import { LineaCarro, MonedaCarro } from '../../../core/models/carro';
 import { ProductServiceProvider } from '../../../core/product.service';
 import { esCantidadValida, esRespuestaError, mensajeDeError, textoCantidad } from '../../../core/rules/agregar-carro';
@@ -25,6 +24,9 @@ import {
   totalesEnCero,
 } from '../../../core/rules/carro';
 import { AlertasServiceProvider } from '../../../core/ui/alertas.service';
+
+const CAMBIAR_ITEM = 'app_carro_cambiar_item.php';
+const VACIAR = 'app_carro_vaciar.php';
 
 export const MENSAJE_CARRO_VACIO = 'Debe agregar al menos un producto a su carro de compras.';
 export const MENSAJE_ELEGIR_CLIENTE = 'Seleccione un cliente para continuar';
@@ -124,8 +126,7 @@ export class CarroComprasPage {
   }
 
   private falloCarga(endpoint: string, error: unknown): void {
-    console.error(endpoint, error);
-    this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+    this.appInfo.mostrarErrorConexion(endpoint, error);
   }
 
   onSeleccionarMoneda(moneda: string): void {
@@ -205,8 +206,8 @@ export class CarroComprasPage {
     }
     const registroNuevo = linea.variables_adicionales_carro;
     this.calcularTotalesCarro();
-    const deshacer = (respuesta?: unknown) => {
-      this.avisarFallo(respuesta);
+    const deshacer = (fallo: unknown) => {
+      this.avisarFallo(CAMBIAR_ITEM, fallo);
       // A later change of the same line stands; a line removed since is no longer counted.
       if (
         this.quitadas.has(linea) ||
@@ -226,10 +227,7 @@ export class CarroComprasPage {
         next: (respuesta) => {
           if (esRespuestaError(respuesta)) deshacer(respuesta);
         },
-        error: (error: unknown) => {
-          console.error('app_carro_cambiar_item.php', error);
-          deshacer();
-        },
+        error: (error: unknown) => deshacer(error),
       });
   }
 
@@ -240,8 +238,8 @@ export class CarroComprasPage {
     this.appInfo.cantidadItemsCarro -= cantidad;
     linea.cantidad_carro = -cantidad;
     this.quitadas.add(linea);
-    const deshacer = (respuesta?: unknown) => {
-      this.avisarFallo(respuesta);
+    const deshacer = (fallo: unknown) => {
+      this.avisarFallo(CAMBIAR_ITEM, fallo);
       this.quitadas.delete(linea);
       linea.cantidad_carro = cantidad;
       if (!this.vaciadaDesde(linea.moneda, version)) this.appInfo.cantidadItemsCarro += cantidad;
@@ -264,13 +262,10 @@ export class CarroComprasPage {
       )
       .subscribe({
         next: (respuesta) => {
-          escribirConsola('app_carro_cambiar_item.php', respuesta);
+          escribirConsola(CAMBIAR_ITEM, respuesta);
           if (esRespuestaError(respuesta)) deshacer(respuesta);
         },
-        error: (error: unknown) => {
-          console.error('app_carro_cambiar_item.php', error);
-          deshacer();
-        },
+        error: (error: unknown) => deshacer(error),
       });
     this.productos = this.productos.filter((l) => l !== linea);
     this.calcularTotalesCarro();
@@ -287,8 +282,8 @@ export class CarroComprasPage {
     this.vaciadoEn.set(moneda, version);
     // The currency text stays, so "Total:" reads it with 0.00.
     this.aplicarTotales(totalesEnCero(this.monedaCarro));
-    const deshacer = (respuesta?: unknown) => {
-      this.avisarFallo(respuesta);
+    const deshacer = (fallo: unknown) => {
+      this.avisarFallo(VACIAR, fallo);
       if (this.vaciadoEn.get(moneda) === version) {
         if (vaciadoAntes === undefined) this.vaciadoEn.delete(moneda);
         else this.vaciadoEn.set(moneda, vaciadoAntes);
@@ -303,10 +298,7 @@ export class CarroComprasPage {
       next: (respuesta) => {
         if (esRespuestaError(respuesta)) deshacer(respuesta);
       },
-      error: (error: unknown) => {
-        console.error('app_carro_vaciar.php', error);
-        deshacer();
-      },
+      error: (error: unknown) => deshacer(error),
     });
   }
 
@@ -315,11 +307,10 @@ export class CarroComprasPage {
     return (this.vaciadoEn.get(moneda) ?? -1) > version;
   }
 
-  private avisarFallo(respuesta?: unknown): void {
-    this.appInfo.mostrarMensaje(
-      'Error',
-      esRespuestaError(respuesta) ? mensajeDeError(respuesta) : MENSAJE_SIN_CONEXION,
-    );
+  /** A refusal shows its own message; no answer at all, the connection alert. */
+  private avisarFallo(endpoint: string, fallo: unknown): void {
+    if (esRespuestaError(fallo)) this.appInfo.mostrarMensaje('Error', mensajeDeError(fallo));
+    else this.appInfo.mostrarErrorConexion(endpoint, fallo);
   }
 
   // ---- On to the order ----
