@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Router, Routes } from '@angular/router';
 import { empezarEnHome } from './core/shell/primera-carga.guard';
+import { conMonedaCheckout } from './pages/orders/checkout/checkout.guard';
 
 /**
  * Every page is a lazily loaded module with one empty-path route. A name with
@@ -98,6 +99,11 @@ export const routes: Routes = [
     canActivate: [empezarEnHome],
     loadChildren: () =>
       import('./pages/orders/carro-compras/carro-compras.module').then((m) => m.CarroComprasPageModule),
+  },
+  {
+    path: 'checkout',
+    canActivate: [empezarEnHome, conMonedaCheckout],
+    loadChildren: () => import('./pages/orders/checkout/checkout.module').then((m) => m.CheckoutPageModule),
   },
   {
     path: '**',

@@ -1,0 +1,334 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ModalController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { AppInfoServiceProvider } from '../../../core/app-info.service';
+import { AppConfigServiceProvider } from '../../../core/config/app-config.service';
+import { DireccionPedido } from '../../../core/models/carro';
+import { TipoDocumento } from '../../../core/models/documentos';
+import { SystemBrowserAdapter } from '../../../core/platform/system-browser.adapter';
+import { ProductServiceProvider } from '../../../core/product.service';
+import {
+  CAMPOS_DESPACHO,
+  CAMPOS_FORMULARIO,
+  CampoFormulario,
+  ConfigCampos,
+  TIPO_ENTREGA_DESPACHA,
+  TIPO_ENTREGA_RETIRA,
+  ValoresPedido,
+  audienciaPedido,
+  buscarCampoPedido,
+  campoFaltante,
+  cuitTrasTipoFactura,
+  datosPedido,
+  esCampoEditable,
+  esCampoRequerido,
+  esCampoVisible,
+  finPedido,
+  mensajeCampoFaltante,
+  obtenerTituloCampo,
+  obtenerValoresPosibles,
+  separarOpciones,
+  valoresIniciales,
+  valoresUltimaCompra,
+} from '../../../core/rules/pedido';
+import { quenborAdicionalesVacio, tipoOperacionInicial } from '../../../core/rules/quenbor-carro';
+import { EsperaServiceProvider } from '../../../core/ui/espera.service';
+import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
+
+type Control = 'texto' | 'email' | 'telefono' | 'selector' | 'area';
+
+interface Opcion {
+  valor: string;
+  texto: string;
+}
+
+/** How each field is drawn, in screen order. */
+const CONTROLES: Record<CampoFormulario, Control> = {
+  nombre: 'texto',
+  email: 'email',
+  tipoDocumento: 'selector',
+  dni: 'texto',
+  telefono: 'telefono',
+  tipoMercaderia: 'selector',
+  tipoEntrega: 'selector',
+  transporte: 'texto',
+  domicilio: 'texto',
+  localidad: 'texto',
+  provincia: 'texto',
+  codigoPostal: 'texto',
+  horario: 'selector',
+  condicionVenta: 'texto',
+  tipoOperacion: 'selector',
+  medioPago: 'selector',
+  tipoFactura: 'selector',
+  cuit: 'texto',
+  solicito: 'texto',
+  observaciones: 'area',
+};
+
+const TIPOS_ENTREGA: Opcion[] = [
+  { valor: TIPO_ENTREGA_DESPACHA, texto: 'Despacha' },
+  { valor: TIPO_ENTREGA_RETIRA, texto: 'Retira' },
+];
+
+const comoOpciones = (textos: readonly string[]): Opcion[] => textos.map((t) => ({ valor: t, texto: t }));
+
+type FormularioPedido = FormGroup<Record<CampoFormulario, FormControl<string>>>;
+
+/**
+ * The order's delivery and invoicing data, field by field as the back office
+ * configures them for the user's type, prefilled from the last purchase, and
+ * the send of the cart of the currency the cart page handed over.
+ */
+@Component({
+  selector: 'app-checkout',
+  templateUrl: './checkout.page.html',
+  styleUrl: './checkout.page.scss',
+  standalone: false,
+})
+export class CheckoutPage {
+  readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly productService = inject(ProductServiceProvider);
+  private readonly config = inject(AppConfigServiceProvider);
+  private readonly nav = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly systemBrowser = inject(SystemBrowserAdapter);
+  private readonly espera = inject(EsperaServiceProvider);
+
+  /** Read once: the settings of the page's life are those held when it opened. */
+  private readonly campos: ConfigCampos = {
+    campos: this.appInfo.camposPedidos,
+    audiencia: audienciaPedido(this.appInfo),
+  };
+
+  readonly camposFormulario = CAMPOS_FORMULARIO;
+  readonly tiposOperaciones = this.opcionesConfiguradas('tipoOperacion');
+  readonly mediosPagos = this.opcionesConfiguradas('medioPago');
+  readonly tiposMercaderias = this.opcionesConfiguradas('tipoMercaderia');
+  readonly horariosEntrega = this.opcionesConfiguradas('horario');
+  tiposDocumentos: TipoDocumento[] = [];
+  direccionesPosibles: DireccionPedido[] = [];
+  estaEnviandoPedido = false;
+
+  private readonly opciones: Partial<Record<CampoFormulario, Opcion[]>> = {
+    tipoEntrega: TIPOS_ENTREGA,
+    tipoMercaderia: comoOpciones(this.tiposMercaderias),
+    horario: comoOpciones(this.horariosEntrega),
+    tipoOperacion: comoOpciones(this.tiposOperaciones),
+    medioPago: comoOpciones(this.mediosPagos),
+    tipoFactura: comoOpciones(this.config.tiposFacturas),
+    tipoDocumento: [],
+  };
+
+  readonly formularioPedido: FormularioPedido = this.crearFormulario();
+
+  constructor() {
+    this.cargarDatos();
+  }
+
+  // ---- Configuration lookups ----
+
+  obtenerTituloCampo(campo: string): string {
+    return obtenerTituloCampo(this.campos, campo);
+  }
+  esCampoVisible(campo: string): boolean {
+    return esCampoVisible(this.campos, campo);
+  }
+
+  /** Dispatch fields always carry the star; the CUIT never does (the invoice type decides). */
+  etiqueta(campo: CampoFormulario): string {
+    const titulo = this.obtenerTituloCampo(campo);
+    if (CAMPOS_DESPACHO.includes(campo)) return titulo + ' *';
+    if (campo !== 'cuit' && esCampoRequerido(this.campos, campo)) return titulo + ' *';
+    return titulo;
+  }
+
+  control(campo: CampoFormulario): Control {
+    return CONTROLES[campo];
+  }
+
+  opcionesDe(campo: CampoFormulario): Opcion[] {
+    return this.opciones[campo] ?? [];
+  }
+
+  esDespacho(): boolean {
+    return this.formularioPedido.controls.tipoEntrega.value === TIPO_ENTREGA_DESPACHA;
+  }
+
+  /** Follows the delivery type's value whether or not the user may change it. */
+  muestraFila(campo: CampoFormulario): boolean {
+    if (!this.esCampoVisible(campo)) return false;
+    return !CAMPOS_DESPACHO.includes(campo) || this.esDespacho();
+  }
+
+  muestraMisDomicilios(): boolean {
+    return this.muestraFila('domicilio') && this.direccionesPosibles.length > 0;
+  }
+
+  // ---- Building the page ----
+
+  private opcionesConfiguradas(campo: CampoFormulario): string[] {
+    return separarOpciones(obtenerValoresPosibles(this.campos, campo));
+  }
+
+  private crearFormulario(): FormularioPedido {
+    const inicio = valoresIniciales(this.campos, {
+      nombreCliente: this.appInfo.obtenerNombreCliente(),
+      esUsuarioRegistrado: this.appInfo.esUsuarioRegistrado(),
+      userEmail: this.appInfo.userEmail,
+      cuitCliente: this.appInfo.obtenerCuitCliente(),
+      tipoOperacionCarro: this.appInfo.esAppQuenbor()
+        ? tipoOperacionInicial(this.appInfo.quenborAdicionales ?? quenborAdicionalesVacio())
+        : '',
+    });
+    const controles = Object.fromEntries(
+      CAMPOS_FORMULARIO.map((campo) => [
+        campo,
+        new FormControl(
+          { value: inicio[campo] ?? '', disabled: !esCampoEditable(this.campos, campo) },
+          { nonNullable: true },
+        ),
+      ]),
+    ) as Record<CampoFormulario, FormControl<string>>;
+    return new FormGroup(controles);
+  }
+
+  /** The three reads go out together; each answer fills only its own part, whenever it comes. */
+  private cargarDatos(): void {
+    if (buscarCampoPedido(this.campos.campos, 'tipoDocumento') !== '') {
+      this.appInfo.getTiposDocumentos().subscribe({
+        next: (tipos) => {
+          if (!Array.isArray(tipos)) return console.error('app_obtener_tipos_documentos.php: respuesta inválida');
+          this.tiposDocumentos = tipos;
+          this.opciones.tipoDocumento = tipos.map((t) => ({ valor: String(t.codigo), texto: String(t.descripcion) }));
+        },
+        error: (error: unknown) => console.error('app_obtener_tipos_documentos.php', error),
+      });
+    }
+    this.productService.getDireccionesPedidos().subscribe({
+      next: (direcciones) => {
+        if (!Array.isArray(direcciones))
+          return console.error('app_obtener_direcciones_pedidos.php: respuesta inválida');
+        this.direccionesPosibles = direcciones;
+      },
+      error: (error: unknown) => console.error('app_obtener_direcciones_pedidos.php', error),
+    });
+    this.productService.getUltimaCompraRealizada().subscribe({
+      next: (compra) => this.aplicarUltimaCompra(compra),
+      error: (error: unknown) => console.error('app_obtener_ultima_compra.php', error),
+    });
+  }
+
+  /** A field the user has already changed keeps the user's value. */
+  private aplicarUltimaCompra(compra: unknown): void {
+    const controles = this.formularioPedido.controls;
+    const tocados = new Set(CAMPOS_FORMULARIO.filter((campo) => controles[campo].dirty));
+    for (const [campo, valor] of valoresUltimaCompra(this.campos, compra, tocados)) {
+      const antes = controles[campo].value;
+      controles[campo].setValue(valor);
+      // A different invoice type written into the shown selector runs its rule, as a pick does.
+      if (campo === 'tipoFactura' && valor !== antes && this.esCampoVisible('tipoFactura') && !tocados.has('cuit')) {
+        controles.cuit.setValue(this.cuitPara(valor));
+      }
+    }
+  }
+
+  // ---- Actions ----
+
+  onChangeTipoFactura(evento: Event): void {
+    const valor = (evento as CustomEvent<{ value?: unknown }>).detail?.value;
+    const cuit = this.formularioPedido.controls.cuit;
+    cuit.setValue(this.cuitPara(typeof valor === 'string' ? valor : ''));
+    cuit.markAsDirty();
+  }
+
+  private cuitPara(tipoFactura: string): string {
+    return cuitTrasTipoFactura(
+      this.campos,
+      tipoFactura,
+      this.appInfo.obtenerCuitCliente(),
+      this.formularioPedido.controls.cuit.value,
+    );
+  }
+
+  /** The dialog loads with its first opening, not with the page. */
+  async onDireccionClicked(): Promise<void> {
+    this.appInfo.itemsMostrarEnSelectorPopover = this.direccionesPosibles as unknown as Array<{ codigo: unknown }>;
+    try {
+      const { SelectorDireccionesPage } = await import('./selector-direcciones/selector-direcciones.page');
+      const modal = await this.modalCtrl.create({ component: SelectorDireccionesPage });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<DireccionPedido>();
+      if (data) this.onChangeDireccion(data);
+    } catch (error: unknown) {
+      console.error('selector-direcciones', error);
+      this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+    }
+  }
+
+  /** Disabled controls take the address too; the carrier and hours are not part of it. */
+  onChangeDireccion(direccion: DireccionPedido): void {
+    const c = this.formularioPedido.controls;
+    const pares: Array<[FormControl<string>, unknown]> = [
+      [c.domicilio, direccion.direccion],
+      [c.localidad, direccion.ciudad],
+      [c.provincia, direccion.provincia],
+      [c.codigoPostal, direccion.codigo_postal],
+    ];
+    for (const [control, valor] of pares) {
+      control.setValue(typeof valor === 'string' ? valor : valor == null ? '' : String(valor));
+      control.markAsDirty();
+    }
+  }
+
+  /**
+   * Checks the form in screen order and sends it once. The sending mark goes
+   * up before anything is awaited, so a second tap sends nothing; it stays up
+   * once the order is registered, while the page makes way for the next root.
+   */
+  finalizarPedido(): void {
+    if (this.estaEnviandoPedido) return;
+    const valores: ValoresPedido = this.formularioPedido.getRawValue();
+    const falta = campoFaltante(this.campos, valores);
+    if (falta) {
+      this.appInfo.mostrarMensaje('Error', mensajeCampoFaltante(this.campos, falta));
+      return;
+    }
+    this.estaEnviandoPedido = true;
+    const cerrarEspera = this.espera.mostrar('Espere un momento...');
+    const fallo = (error: unknown) => {
+      console.error('app_carro_finalizar.php', error);
+      cerrarEspera();
+      this.estaEnviandoPedido = false;
+      this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+    };
+    this.productService.carroFinalizarPedido(this.appInfo.parametroCheckoutTipoMoneda, datosPedido(valores)).subscribe({
+      next: (respuesta) => {
+        const fin = finPedido(respuesta, valores.medioPago, this.config.urlSitio);
+        if (!fin) return fallo('respuesta inválida');
+        cerrarEspera();
+        if (fin.tipo === 'rechazado') {
+          this.estaEnviandoPedido = false;
+          this.appInfo.mostrarMensaje('Error', fin.mensaje);
+          return;
+        }
+        this.productService.enviarMailsPedidos();
+        if (fin.tipo === 'pago') {
+          this.systemBrowser.abrir(fin.url).catch((error: unknown) => console.error('mercado_pago.php', error));
+          void this.nav.navigateRoot('home');
+        } else if (fin.tipo === 'confirmado') {
+          this.appInfo.mostrarMensaje('Confirmación', 'Su pedido ha sido registrado.');
+          void this.nav.navigateRoot('home');
+        } else {
+          this.appInfo.mostrarMensajeDanger(
+            'Confirmación',
+            'Su pedido ha sido registrado. Verifique que posee más pedidos por enviar.',
+          );
+          void this.nav.navigateRoot('carro-compras');
+        }
+      },
+      error: fallo,
+    });
+  }
+}
