@@ -13,7 +13,8 @@ export class EsperaServiceProvider {
     void this.crear(message)
       .then(async (creado) => {
         overlay = creado;
-        if (cerrado) return;
+        // Created but never shown: the element is already in the page.
+        if (cerrado) return creado.remove();
         await creado.present();
         if (cerrado) await creado.dismiss();
       })
