@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { App, BackOffice, EntradaLog, expect, test } from './fixtures';
+import { App, BackOffice, EntradaLog, Tenant, expect, test } from './fixtures';
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 const REGISTRADO = 'Su pedido ha sido registrado.';
@@ -14,6 +14,7 @@ interface Apertura {
   lineas?: Array<[string, number, string]>;
   register?: Record<string, unknown>;
   endpoints?: Record<string, unknown>;
+  tenant?: Tenant;
 }
 
 async function enviar(backOffice: BackOffice, endpoint: string, body: Record<string, unknown>) {
@@ -86,8 +87,8 @@ const COMPRA: Record<string, string> = {
  * Answers the customer code.
  */
 async function abrirCheckout(app: App, backOffice: BackOffice, opciones: Apertura = {}): Promise<Checkout> {
-  const { user = 'nueva', compra, lineas = [['TRN-0100', 2, '$']], register, endpoints } = opciones;
-  await app.escenario({ tenant: 'demo', ...(user === 'cc' ? { user } : {}) });
+  const { user = 'nueva', compra, lineas = [['TRN-0100', 2, '$']], register, endpoints, tenant = 'demo' } = opciones;
+  await app.escenario({ tenant, ...(user === 'cc' ? { user } : {}) });
   let codigo = '1001';
   if (user === 'nueva') {
     codigo = await cuentaNueva(app, backOffice);
@@ -104,8 +105,11 @@ async function abrirCheckout(app: App, backOffice: BackOffice, opciones: Apertur
   }
   for (const linea of lineas) await agregarLinea(app, backOffice, linea);
   const desde = Math.max(0, ...(await app.log()).map((e) => e.seq));
-  await app.abrir({ escenario: { register, endpoints } });
+  await app.abrir({ tenant, escenario: { register, endpoints } });
   await app.irA('/carro-compras');
+  await expect(app.paginaActual().locator('ion-list.lineas ion-item')).toHaveCount(
+    lineas.filter(([, , m]) => m === lineas[0][2]).length,
+  );
   await app.paginaActual().getByRole('button', { name: 'Enviar Pedido' }).click();
   await expect(app.page).toHaveURL(/\/checkout$/);
   await expect(finalizar(app)).not.toHaveAttribute('aria-disabled', 'true');
@@ -208,7 +212,14 @@ test('a customer without an earlier purchase: start values, defaults, and the fi
       },
       'Nombre y Apellido',
     ],
-    ['blanks count as filled', () => entrada(app, 'Nombre y Apellido *').fill('  '), 'Tipo de Documento'],
+    [
+      'blanks count as filled',
+      async () => {
+        await entrada(app, 'Nombre y Apellido *').fill('  ');
+        await entrada(app, 'Email *').fill(' ');
+      },
+      'Tipo de Documento',
+    ],
     ['a configured required field', () => elegir(app, 'Tipo de Documento *', 'Pasaporte'), 'Nro. de Documento'],
     [
       'a dispatch field, not configured as required',
@@ -245,6 +256,7 @@ test('a customer without an earlier purchase: start values, defaults, and the fi
   }
   await test.step('the form keeps its values and no order went out', async () => {
     await expect(entrada(app, 'Nombre y Apellido *')).toHaveValue('  ');
+    await expect(entrada(app, 'Email *')).toHaveValue(' ');
     await expect(entrada(app, 'Localidad *')).toHaveValue('Rosario');
     await ninguno(page, checkout.pedidos);
   });
@@ -589,4 +601,32 @@ test('the checkout opened with no currency handed over shows the cart and sends 
   await expect(page).toHaveURL(/\/carro-compras$/);
   await expect(page.getByRole('button', { name: 'Finalizar Pedido' })).toHaveCount(0);
   await ninguno(page, () => app.log('app_carro_finalizar.php'));
+});
+
+test('Quenbor: a quote cart starts the operation type as "Presupuesto" and sends it', async ({ app, backOffice }) => {
+  const checkout = await abrirCheckout(app, backOffice, {
+    tenant: 'quenbor',
+    lineas: [['ARA-0142', 2, '$']],
+    register: {
+      quenborAdicionales: {
+        carro_es_factura: 0,
+        carro_es_presupuesto: 1,
+        tabla_descuentos: [],
+        tabla_descuentos_acumulados: [],
+      },
+      campos_pedidos: [
+        {
+          nombre_campo: 'tipoOperacion',
+          descripcion_campo: 'Tipo de Operación',
+          clientes_web_visible: 'S',
+          clientes_web_editable: 'S',
+          clientes_web_valores_posibles: 'Factura,Presupuesto',
+        },
+      ],
+    },
+  });
+  await expect(selector(app, 'Tipo de Operación').boton).toHaveAccessibleName('Tipo de Operación, Presupuesto');
+  await finalizar(app).click();
+  const [pedido] = await checkout.esperarPedidos();
+  expect(pedido.body).toMatchObject({ tipo_operacion: 'Presupuesto', nombre: 'Lucía Fernández', tipo_entrega: '' });
 });
