@@ -130,7 +130,9 @@ describe('CheckoutPage', () => {
     http.match(() => true);
     pagina.finalizarPedido();
     pagina.finalizarPedido();
-    const [pedido] = http.match(`${BASE}app_carro_finalizar.php`);
+    const enviados = http.match(`${BASE}app_carro_finalizar.php`);
+    expect(enviados).toHaveLength(1);
+    const [pedido] = enviados;
     expect(JSON.parse(pedido.request.body as string)).toMatchObject({ moneda: 'U$S', nombre: 'Ana Paz' });
     expect([pagina.estaEnviandoPedido, espera.abiertas, espera.cerradas]).toEqual([true, 1, 0]);
     vi.advanceTimersByTime(TIEMPO_MAXIMO_MS);
