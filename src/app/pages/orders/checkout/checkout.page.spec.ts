@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { TIEMPO_MAXIMO_MS } from '../../../core/http/back-office.service';
 import { CampoPedido } from '../../../core/models/app-info';
+import { CAMPOS_FORMULARIO } from '../../../core/rules/pedido';
 import { EsperaServiceProvider } from '../../../core/ui/espera.service';
 import { Fakes, proveerPruebas } from '../../../../testing/fakes';
 import { comprobar } from '../../../../testing/peticiones';
@@ -112,6 +113,21 @@ describe('CheckoutPage', () => {
       expect(pagina.formularioPedido.controls.cuit.value).toBe(cuit);
     },
   );
+
+  it('with no order-field records every field is hidden and disabled, and the order still goes with its values', () => {
+    const { pagina, http } = abrir([]);
+    http.match(() => true);
+    expect(CAMPOS_FORMULARIO.filter((c) => pagina.muestraFila(c))).toEqual([]);
+    expect(Object.values(pagina.formularioPedido.controls).every((c) => c.disabled)).toBe(true);
+    pagina.finalizarPedido();
+    const pedido = http.expectOne(`${BASE}app_carro_finalizar.php`);
+    expect(JSON.parse(pedido.request.body as string)).toMatchObject({
+      nombre: 'Ana Paz',
+      tipo_factura: 'Con N/A:cuit',
+      cuit: '30-1',
+      email: '',
+    });
+  });
 
   it('a prefilled document code stays when the document types arrive later', () => {
     const { pagina, http } = abrir([campo('tipoDocumento', 'Doc')]);
