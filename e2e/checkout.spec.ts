@@ -150,9 +150,15 @@ function entrada(app: App, etiqueta: string) {
 
 /** A selector by its label; its accessible name also carries the value shown. */
 function selector(app: App, etiqueta: string) {
-  const boton = app.paginaActual().getByRole('button', { name: new RegExp('^' + escapar(etiqueta) + '(,|$)') });
-  const nombre = app.page.getByRole('button', { name: new RegExp('^' + escapar(etiqueta) + '(,|$)') });
-  return { boton, control: app.paginaActual().locator('ion-select').filter({ has: nombre }) };
+  const nombre = { name: new RegExp('^' + escapar(etiqueta) + '(,|$)') };
+  return {
+    boton: app.paginaActual().getByRole('button', nombre),
+    // A "has" locator is read inside the select, so it starts from the page, not the page stack.
+    control: app
+      .paginaActual()
+      .locator('ion-select')
+      .filter({ has: app.page.getByRole('button', nombre) }),
+  };
 }
 
 async function elegir(app: App, etiqueta: string, opcion: string): Promise<void> {
