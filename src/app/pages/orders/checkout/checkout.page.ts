@@ -34,7 +34,6 @@ import {
 } from '../../../core/rules/pedido';
 import { quenborAdicionalesVacio, tipoOperacionInicial } from '../../../core/rules/quenbor-carro';
 import { EsperaServiceProvider } from '../../../core/ui/espera.service';
-import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
 
 type Control = 'texto' | 'email' | 'telefono' | 'selector' | 'area';
 
@@ -262,8 +261,7 @@ export class CheckoutPage {
       const { data } = await modal.onDidDismiss<DireccionPedido>();
       if (data) this.onChangeDireccion(data);
     } catch (error: unknown) {
-      console.error('selector-direcciones', error);
-      this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+      this.appInfo.mostrarErrorConexion('selector-direcciones', error);
     }
   }
 
@@ -298,10 +296,9 @@ export class CheckoutPage {
     this.estaEnviandoPedido = true;
     const cerrarEspera = this.espera.mostrar('Espere un momento...');
     const fallo = (error: unknown) => {
-      console.error('app_carro_finalizar.php', error);
       cerrarEspera();
       this.estaEnviandoPedido = false;
-      this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+      this.appInfo.mostrarErrorConexion('app_carro_finalizar.php', error);
     };
     this.productService.carroFinalizarPedido(this.appInfo.parametroCheckoutTipoMoneda, datosPedido(valores)).subscribe({
       next: (respuesta) => {
