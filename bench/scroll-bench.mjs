@@ -1,20 +1,32 @@
-// Scrolling benchmark of the simple search: a phone viewport with the CPU
-// slowed down 4×, the list scrolled until 1000 rows are loaded. Reports the
-// time each appended page takes, the frames over 50 ms, and the DOM nodes and
-// JS heap at 200 and 1000 rows. Not a timed test: it measures and prints.
+// Benchmark of the first screen and of long lists. Not a timed test: it
+// measures and prints one table, a column per build.
 //
 //   npm run bench                      (builds into www/, then runs this)
 //   WWW_DIR=www-x/browser node bench/scroll-bench.mjs   (an existing build)
+//   BENCH_BUILDS="antes=/tmp/otra/www,despues=www" node bench/scroll-bench.mjs
 //
-// It starts the demo back office and a server for the build on free loopback
-// ports, and drives Chromium (CHROMIUM_PATH, else the one on PATH). The back
-// office's scenario "copias" repeats the catalogue so that "profesional"
-// (378 matches) gives 1134 rows.
+// For each build, served with brotli from loopback beside the demo back
+// office (both on free ports), with Chromium (CHROMIUM_PATH, else the one on
+// PATH) at the Pixel 7 size:
+// - start-up: the JS and CSS fetched before the first featured card shows
+//   (raw and as transferred), the back-office requests until the home page is
+//   complete, and Lighthouse's mobile defaults (performance score, layout
+//   shift, blocking time) over a few runs;
+// - the simple search with the CPU slowed down 4×, scrolled until 1000 rows
+//   are loaded: time per appended page, DOM elements (shadow trees included),
+//   frames over 50 ms scrolling down and then back up. The back office's
+//   scenario "copias" repeats the catalogue so that "profesional" (378
+//   matches) gives 1134 rows;
+// - the Nuevos list answered with 5 000 products (no CPU slow-down): time from
+//   the menu tap to the first rows, then from a tap on the menu button to the
+//   open menu.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { startBackoffice } from '../backoffice/server.mjs';
 import { startWww } from '../scripts/serve-www.mjs';
 
@@ -25,6 +37,17 @@ const FILAS_OBJETIVO = 1000;
 const PUNTOS = [200, 1000];
 const FRENADO_CPU = 4;
 const UUID = 'WEB-BENCH-1';
+const CORRIDAS_LIGHTHOUSE = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
+const PRODUCTOS_NUEVOS = 5000;
+/** How long a frozen page is waited for before the figure is given as "over". */
+const ESPERA_MAXIMA_MS = 90_000;
+const ARGS_CHROMIUM = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--enable-precise-memory-info',
+];
 
 function rutaChromium() {
   const configurada = process.env.CHROMIUM_PATH;
@@ -82,42 +105,120 @@ function instrumentar() {
   observarLeyenda();
 }
 
-async function main() {
-  const bo = await startBackoffice({ port: 0, host: '127.0.0.1', tenant: 'demo' });
-  const www = await startWww({ port: 0, host: '127.0.0.1' });
-  const wwwUrl = `http://127.0.0.1:${www.address().port}`;
-  const boUrl = `http://127.0.0.1:${bo.port}`;
-  const browser = await chromium.launch({
-    executablePath: rutaChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--enable-precise-memory-info',
-    ],
+/** Every element of the document, those inside shadow trees included. */
+function contarElementos() {
+  let n = 0;
+  const recorrer = (raiz) => {
+    for (const el of raiz.querySelectorAll('*')) {
+      n++;
+      if (el.shadowRoot) recorrer(el.shadowRoot);
+    }
+  };
+  recorrer(document);
+  return n;
+}
+
+/** Notes when the first featured card is on the screen. */
+function vigilarPrimeraTarjeta() {
+  const mirar = () => {
+    const img = document.querySelector('app-carrusel article img');
+    if (img && img.getBoundingClientRect().height > 0) window.__primeraTarjeta = performance.now();
+    else requestAnimationFrame(mirar);
+  };
+  requestAnimationFrame(mirar);
+}
+
+function configDemo(boUrl) {
+  return {
+    ...JSON.parse(readFileSync(join(RAIZ, 'tenants', 'demo.json'), 'utf8')),
+    apiURL: boUrl + '/',
+    urlSitio: boUrl,
+  };
+}
+
+async function escenario(boUrl, cuerpo) {
+  const r = await fetch(`${boUrl}/__control/scenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ tenant: 'demo', ...cuerpo }),
   });
+  if (!r.ok) throw new Error('the back office refused the scenario: ' + (await r.text()));
+}
+
+async function nuevaPagina(browser, wwwUrl, uuid, ...scripts) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: wwwUrl });
+  const page = await context.newPage();
+  await page.addInitScript((u) => localStorage.setItem('uuid', u), uuid);
+  for (const script of scripts) await page.addInitScript(script);
+  return { context, page };
+}
+
+/** What the first screen fetches, and from the back office, until the home page is complete. */
+async function medirArranque(browser, wwwUrl, boUrl) {
+  const uuid = 'WEB-BENCH-ARRANQUE';
+  await escenario(boUrl, { uuid });
+  const { context, page } = await nuevaPagina(browser, wwwUrl, uuid, vigilarPrimeraTarjeta);
   try {
-    const escenario = await fetch(`${boUrl}/__control/scenario`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ uuid: UUID, tenant: 'demo', copias: COPIAS }),
-    });
-    if (!escenario.ok) throw new Error('the back office refused the scenario: ' + (await escenario.text()));
-
-    const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: wwwUrl });
-    const page = await context.newPage();
-    const config = {
-      ...JSON.parse(readFileSync(join(RAIZ, 'tenants', 'demo.json'), 'utf8')),
-      apiURL: boUrl + '/',
-      urlSitio: boUrl,
+    await page.goto('/');
+    await page.waitForFunction(() => window.__primeraTarjeta !== undefined, null, { timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const entradas = await page.evaluate((bo) => {
+      const hasta = window.__primeraTarjeta;
+      return performance.getEntriesByType('resource').map((e) => ({
+        url: e.name,
+        antes: e.startTime <= hasta,
+        bruto: e.decodedBodySize,
+        transferido: e.encodedBodySize,
+        backOffice: e.name.startsWith(bo) && !e.name.includes('/img/'),
+      }));
+    }, boUrl);
+    const codigo = entradas.filter((e) => e.antes && /\.(js|css)(\?|$)/.test(e.url));
+    const suma = (clave) => codigo.reduce((t, e) => t + e[clave], 0) / 1000;
+    const urls = codigo.map((e) => e.url);
+    return {
+      kbBruto: redondear(suma('bruto')),
+      kbBrotli: redondear(suma('transferido')),
+      archivos: codigo.length,
+      repetidos: urls.length - new Set(urls).size,
+      pedidosBackOffice: entradas.filter((e) => e.backOffice).length,
     };
-    await page.route('**/assets/app-config.json', (route) =>
-      route.fulfill({ contentType: 'application/json', body: JSON.stringify(config) }),
-    );
-    await page.addInitScript((uuid) => localStorage.setItem('uuid', uuid), UUID);
-    await page.addInitScript(instrumentar);
+  } finally {
+    await context.close();
+  }
+}
 
+/** Lighthouse's mobile defaults on the home page, over a few runs. */
+async function medirLighthouse(wwwUrl) {
+  const corridas = [];
+  for (let i = 0; i < CORRIDAS_LIGHTHOUSE; i++) {
+    const chrome = await chromeLauncher.launch({
+      chromePath: rutaChromium(),
+      chromeFlags: ['--headless=new', '--no-sandbox', ...ARGS_CHROMIUM],
+    });
+    try {
+      const { lhr } = await lighthouse(wwwUrl + '/', {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        logLevel: 'error',
+        output: 'json',
+      });
+      corridas.push({
+        puntaje: Math.round(lhr.categories.performance.score * 100),
+        cls: Math.round(lhr.audits['cumulative-layout-shift'].numericValue * 1000) / 1000,
+        tbtMs: Math.round(lhr.audits['total-blocking-time'].numericValue),
+      });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  return corridas;
+}
+
+/** The simple search scrolled to 1000 rows and back up, CPU slowed down. */
+async function medirScroll(browser, wwwUrl, boUrl) {
+  await escenario(boUrl, { uuid: UUID, copias: COPIAS });
+  const { context, page } = await nuevaPagina(browser, wwwUrl, UUID, instrumentar);
+  try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const registro = page.waitForResponse((r) => r.url().includes('app_register.php'));
@@ -155,82 +256,219 @@ async function main() {
           const enLista = await page.evaluate(
             () => document.querySelectorAll('app-buscador-simple app-item-listado-producto').length,
           );
-          muestras[punto] = { filas: enLista, nodosDom: m.Nodes, heapJsMB: redondear(m.JSHeapUsedSize / 2 ** 20) };
+          muestras[punto] = {
+            filasEnDom: enLista,
+            elementos: await page.evaluate(contarElementos),
+            nodosDom: m.Nodes,
+            heapJsMB: redondear(m.JSHeapUsedSize / 2 ** 20),
+          };
         }
       }
       if (Date.now() - inicio > 5 * 60_000) throw new Error(`stuck at ${cargadas} rows`);
     }
     await page.waitForTimeout(500);
-
     const b = await page.evaluate(() => window.__bench);
+
+    // Back up over the loaded rows, at the same pace.
+    await page.evaluate(() => (window.__bench.frames = []));
+    const arriba = () =>
+      page.evaluate(
+        async () => (await document.querySelector('app-buscador-simple ion-content').getScrollElement()).scrollTop,
+      );
+    for (let vueltas = 0; (await arriba()) > 0 && vueltas < 2000; vueltas++) {
+      await page.mouse.wheel(0, -900);
+      await page.waitForTimeout(120);
+    }
+    const subida = await page.evaluate(() => window.__bench.frames);
+
     // One appended page: its answer arrives, then its rows are painted.
     const paginas = [];
-    for (const [i, l] of b.leyendas.entries()) {
+    for (const l of b.leyendas) {
       const n = Number(l.texto.match(/^Mostrando (\d+)/)?.[1]);
       if (!n || n <= 20) continue;
       const respuesta = b.respuestas.filter((r) => r.fin <= l.cambio).at(-1);
       const disparo = b.disparos.filter((t) => t <= l.cambio).at(-1);
-      paginas.push({ filas: n, renderMs: l.pintado - respuesta.fin, cicloMs: l.pintado - disparo, i });
+      paginas.push({ filas: n, renderMs: l.pintado - respuesta.fin, cicloMs: l.pintado - disparo });
     }
     const render = paginas.map((p) => p.renderMs);
     const ciclo = paginas.map((p) => p.cicloMs);
-    const nodosPorFila =
-      (muestras[1000].nodosDom - muestras[200].nodosDom) / (muestras[1000].filas - muestras[200].filas);
-    const resultado = {
-      fecha: new Date().toISOString(),
-      escenario: {
-        texto: TEXTO,
-        copias: COPIAS,
-        total,
-        viewport: 'Pixel 7',
-        frenadoCpu: FRENADO_CPU,
-        chromium: browser.version(),
-      },
+    return {
+      total,
       paginasAgregadas: paginas.length,
-      renderPaginaMs: {
-        mediana: redondear(percentil(render, 50)),
-        p95: redondear(percentil(render, 95)),
-        max: redondear(Math.max(...render)),
-      },
-      cicloPaginaMs: {
-        mediana: redondear(percentil(ciclo, 50)),
-        p95: redondear(percentil(ciclo, 95)),
-        max: redondear(Math.max(...ciclo)),
-      },
-      cuadrosSobre50ms: b.frames.filter((d) => d > 50).length,
-      cuadrosTotales: b.frames.length,
+      renderPaginaMs: { mediana: redondear(percentil(render, 50)), p95: redondear(percentil(render, 95)) },
+      cicloPaginaMs: { mediana: redondear(percentil(ciclo, 50)), p95: redondear(percentil(ciclo, 95)) },
+      bajando: { sobre50ms: b.frames.filter((d) => d > 50).length, cuadros: b.frames.length },
+      subiendo: { sobre50ms: subida.filter((d) => d > 50).length, cuadros: subida.length },
       tareasLargas: { cantidad: b.largas.length, max: redondear(Math.max(0, ...b.largas)) },
       muestras,
-      nodosDomPorFila: redondear(nodosPorFila),
-      porPagina: paginas.map(({ filas, renderMs, cicloMs }) => ({
-        filas,
-        renderMs: redondear(renderMs),
-        cicloMs: redondear(cicloMs),
-      })),
     };
-    const carpeta = join(RAIZ, 'bench', 'results');
-    mkdirSync(carpeta, { recursive: true });
-    const archivo = join(carpeta, `scroll-${resultado.fecha.replace(/[:.]/g, '-')}.json`);
-    writeFileSync(archivo, JSON.stringify(resultado, null, 2) + '\n');
-
-    const { porPagina: _porPagina, ...resumen } = resultado;
-    console.log(JSON.stringify(resumen, null, 2));
-    console.log(
-      `\nrender = answer received → rows painted; ciclo = infinite scroll fired → rows painted (includes the 1000 ms wait)`,
-    );
-    console.log(`written to ${archivo}`);
-    await context.close();
   } finally {
-    await browser.close();
+    await context.close();
+  }
+}
+
+/** Resolves with the milliseconds `promesa` took, or null past the longest wait. */
+async function cronometrar(promesa) {
+  const t0 = Date.now();
+  let plazo;
+  const vencida = new Promise((resolve) => (plazo = setTimeout(() => resolve(null), ESPERA_MAXIMA_MS)));
+  const r = await Promise.race([promesa.then(() => Date.now() - t0), vencida]);
+  clearTimeout(plazo);
+  return r;
+}
+
+/** The Nuevos list answered with 5 000 products: first rows after the menu tap, then a menu tap answered. */
+async function medirNuevos(browser, wwwUrl) {
+  const uuid = 'WEB-BENCH-NUEVOS';
+  const { context, page } = await nuevaPagina(browser, wwwUrl, uuid);
+  try {
+    await page.route(/app_obtener_productos\.php\?.*nuevos=S(?!.*seccion=home)/, async (route) => {
+      const real = await (await route.fetch()).json();
+      const productos = Array.from({ length: PRODUCTOS_NUEVOS }, (_, i) => {
+        const p = real[i % real.length];
+        return {
+          ...p,
+          codigo: `${p.codigo}~${i}`,
+          // A picture of its own per row, as a real catalogue has.
+          foto_chica: String(p.foto_chica).replace(/\.svg/, `-${i}.svg`),
+        };
+      });
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify(productos) });
+    });
+    await page.goto('/');
+    await page.locator('app-home app-carrusel article').first().waitFor({ timeout: 60_000 });
+    await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
+    const entrada = page.locator('ion-menu ion-item', { hasText: /^\s*Nuevos\s*$/ });
+    await entrada.waitFor();
+    await page.waitForTimeout(500);
+    await entrada.click({ noWaitAfter: true });
+    const primerasFilasMs = await cronometrar(
+      page
+        .locator('app-nuevos app-item-listado-producto')
+        .first()
+        .waitFor({ timeout: ESPERA_MAXIMA_MS + 1000 }),
+    );
+    let menuMs = null;
+    if (primerasFilasMs !== null) {
+      await page.waitForTimeout(300);
+      menuMs = await cronometrar(
+        page
+          .locator('app-nuevos ion-menu-button')
+          .click({ noWaitAfter: true, timeout: ESPERA_MAXIMA_MS })
+          .then(() =>
+            page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'), null, {
+              timeout: ESPERA_MAXIMA_MS + 1000,
+            }),
+          ),
+      );
+    }
+    return { productos: PRODUCTOS_NUEVOS, primerasFilasMs, menuMs };
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+async function medirBuild(nombre, dir, browser) {
+  const bo = await startBackoffice({ port: 0, host: '127.0.0.1', tenant: 'demo' });
+  const boUrl = `http://127.0.0.1:${bo.port}`;
+  const www = await startWww({ port: 0, host: '127.0.0.1', dir, brotli: true, config: configDemo(boUrl) });
+  const wwwUrl = `http://127.0.0.1:${www.address().port}`;
+  try {
+    console.error(`[${nombre}] start-up`);
+    const arranque = await medirArranque(browser, wwwUrl, boUrl);
+    console.error(`[${nombre}] lighthouse ×${CORRIDAS_LIGHTHOUSE}`);
+    const lighthouse = await medirLighthouse(wwwUrl);
+    console.error(`[${nombre}] simple search scrolled to ${FILAS_OBJETIVO} rows`);
+    const scroll = await medirScroll(browser, wwwUrl, boUrl);
+    console.error(`[${nombre}] Nuevos with ${PRODUCTOS_NUEVOS} products`);
+    const nuevos = await medirNuevos(browser, wwwUrl);
+    return { nombre, dir, arranque, lighthouse, scroll, nuevos };
+  } finally {
     www.closeAllConnections();
     await new Promise((resolve) => www.close(resolve));
     await bo.close();
   }
 }
 
-if (!existsSync(join(RAIZ, process.env.WWW_DIR || 'www', 'index.html'))) {
-  console.error(`No build in ${process.env.WWW_DIR || 'www'}/: run "npm run bench" (it builds first).`);
-  process.exit(1);
+const rango = (valores) => {
+  const min = Math.min(...valores);
+  const max = Math.max(...valores);
+  return min === max ? String(min) : `${min}–${max}`;
+};
+const segundos = (ms) => (ms === null ? `> ${ESPERA_MAXIMA_MS / 1000} s` : `${(ms / 1000).toFixed(1)} s`);
+
+function tabla(resultados) {
+  const filas = [
+    [
+      'JS + CSS fetched before the first featured card',
+      (r) => `${r.arranque.kbBruto} kB raw / ${r.arranque.kbBrotli} kB brotli in ${r.arranque.archivos} files`,
+    ],
+    ['files fetched twice', (r) => String(r.arranque.repetidos)],
+    ['Lighthouse mobile performance, home page', (r) => rango(r.lighthouse.map((c) => c.puntaje))],
+    ['Cumulative layout shift (Lighthouse)', (r) => rango(r.lighthouse.map((c) => c.cls))],
+    ['Total blocking time (Lighthouse)', (r) => rango(r.lighthouse.map((c) => c.tbtMs)) + ' ms'],
+    ['back-office requests before the home page is complete', (r) => String(r.arranque.pedidosBackOffice)],
+    [
+      `simple search at ${PUNTOS[0]} / ${FILAS_OBJETIVO} rows: DOM elements, shadow trees included`,
+      (r) => `${r.scroll.muestras[PUNTOS[0]].elementos} / ${r.scroll.muestras[FILAS_OBJETIVO].elementos}`,
+    ],
+    [
+      'same: frames over 50 ms scrolling down / back up',
+      (r) =>
+        `${r.scroll.bajando.sobre50ms} of ${r.scroll.bajando.cuadros} / ${r.scroll.subiendo.sobre50ms} of ${r.scroll.subiendo.cuadros}`,
+    ],
+    [
+      'same: appended page, answer → rows painted (median / p95)',
+      (r) => `${r.scroll.renderPaginaMs.mediana} / ${r.scroll.renderPaginaMs.p95} ms`,
+    ],
+    [`Nuevos with ${PRODUCTOS_NUEVOS} products: menu tap → first rows`, (r) => segundos(r.nuevos.primerasFilasMs)],
+    ['same: menu button tap → menu open', (r) => segundos(r.nuevos.menuMs)],
+  ];
+  const cabecera = ['figure', ...resultados.map((r) => r.nombre)];
+  const cuerpo = filas.map(([nombre, valor]) => [nombre, ...resultados.map(valor)]);
+  return [cabecera, cabecera.map(() => '---'), ...cuerpo].map((f) => `| ${f.join(' | ')} |`).join('\n');
+}
+
+function builds() {
+  const lista = process.env.BENCH_BUILDS;
+  if (!lista) return [{ nombre: 'this build', dir: join(RAIZ, process.env.WWW_DIR || 'www') }];
+  return lista.split(',').map((par) => {
+    const [nombre, dir] = par.split('=');
+    return { nombre, dir: dir.startsWith('/') ? dir : join(RAIZ, dir) };
+  });
+}
+
+async function main() {
+  const browser = await chromium.launch({ executablePath: rutaChromium(), args: ARGS_CHROMIUM });
+  const resultados = [];
+  try {
+    for (const { nombre, dir } of builds()) resultados.push(await medirBuild(nombre, dir, browser));
+  } finally {
+    await browser.close();
+  }
+  const { loadavg, cpus } = await import('node:os');
+  const resultado = {
+    fecha: new Date().toISOString(),
+    maquina: { cpus: cpus().length, carga: loadavg().map((n) => redondear(n)) },
+    chromium: browser.version(),
+    resultados,
+  };
+  const carpeta = join(RAIZ, 'bench', 'results');
+  mkdirSync(carpeta, { recursive: true });
+  const archivo = join(carpeta, `bench-${resultado.fecha.replace(/[:.]/g, '-')}.json`);
+  writeFileSync(archivo, JSON.stringify(resultado, null, 2) + '\n');
+  console.log(tabla(resultados));
+  console.log(
+    `\n${resultado.fecha}, ${resultado.maquina.cpus} CPUs, load average ${resultado.maquina.carga.join(' ')}, Chromium ${resultado.chromium}`,
+  );
+  console.log(`details in ${archivo}`);
+}
+
+for (const { dir } of builds()) {
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(`No build in ${dir}: run "npm run bench" (it builds first).`);
+    process.exit(1);
+  }
 }
 main().catch((error) => {
   console.error(error);

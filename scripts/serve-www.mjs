@@ -1,12 +1,13 @@
 // Serves the production build (www/) on loopback, with the single-page fallback
 // to index.html that the app's deep routes need.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants } from 'node:zlib';
 
 // WWW_DIR lets parallel test runs serve builds of their own.
-const root = normalize(join(fileURLToPath(new URL('..', import.meta.url)), process.env.WWW_DIR || 'www'));
+const raiz = normalize(join(fileURLToPath(new URL('..', import.meta.url)), process.env.WWW_DIR || 'www'));
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -18,7 +19,9 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-function archivo(urlPath) {
+const COMPRIMIBLES = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+function archivo(root, urlPath) {
   let path;
   try {
     path = decodeURIComponent(urlPath.split('?')[0]);
@@ -35,9 +38,20 @@ function archivo(urlPath) {
   }
 }
 
-export function startWww({ port = 8100, host = '127.0.0.1' } = {}) {
+/**
+ * `dir` serves another build; `brotli` compresses text files as a production
+ * server would (the benchmark's transfer sizes); `config` answers
+ * assets/app-config.json with that record instead of the built file.
+ */
+export function startWww({ port = 8100, host = '127.0.0.1', dir, brotli = false, config } = {}) {
+  const root = dir ? normalize(dir) : raiz;
+  const comprimidos = new Map();
   const server = createServer((req, res) => {
-    const found = archivo(req.url ?? '/');
+    if (config && (req.url ?? '').split('?')[0] === '/assets/app-config.json') {
+      res.writeHead(200, { 'Content-Type': TYPES['.json'], 'Cache-Control': 'no-cache' }).end(JSON.stringify(config));
+      return;
+    }
+    const found = archivo(root, req.url ?? '/');
     const looksLikeFile = /\.[a-z0-9]+$/i.test((req.url ?? '').split('?')[0]);
     if (!found && looksLikeFile) {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
@@ -48,6 +62,15 @@ export function startWww({ port = 8100, host = '127.0.0.1' } = {}) {
     headers['Cache-Control'] = /-[A-Z0-9]{8}\.(js|css)$/.test(file)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache';
+    if (brotli && COMPRIMIBLES.has(extname(file)) && /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let cuerpo = comprimidos.get(file);
+      if (!cuerpo) {
+        cuerpo = brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
+        comprimidos.set(file, cuerpo);
+      }
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'br', Vary: 'Accept-Encoding' }).end(cuerpo);
+      return;
+    }
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
