@@ -1,4 +1,4 @@
-import { App, Tenant, expect, test } from './fixtures';
+import { App, Tenant, codigosDeLista, expect, test } from './fixtures';
 
 const LISTA = /^app_obtener_buscador_(\d)_filtro\.php$/;
 
@@ -104,7 +104,7 @@ test.describe('four levels', () => {
       await expect(selector.getByText('Cables', { exact: true })).toHaveCount(0);
       await selector.getByText('Tarugos', { exact: true }).click();
       await expect(leyenda(app)).toHaveText('Mostrando 20 de 57');
-      await expect(filas(app)).toHaveCount(20);
+      expect(await codigosDeLista(avanzado(app))).toHaveLength(20);
     });
   });
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { App, expect, test } from './fixtures';
+import { App, codigosDeLista, expect, test } from './fixtures';
 
 const PRODUCTOS = 'app_obtener_productos.php';
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
@@ -98,7 +98,7 @@ test('"tarugo 8 mm" finds the 8 mm tarugos: every word counts, in any order', as
 test('57 matches load 20, 40 and 57 by scrolling, and then the infinite scroll is gone', async ({ app }) => {
   await buscarDesdeHome(app, 'tarugo');
   await expect(leyenda(app)).toHaveText('Mostrando 20 de 57');
-  await expect(filas(app)).toHaveCount(20);
+  await expect(filas(app).first()).toBeVisible();
 
   for (const [cargados, pagina] of [
     [40, '2'],
@@ -108,10 +108,11 @@ test('57 matches load 20, 40 and 57 by scrolling, and then the infinite scroll i
       await scrollAlFinal(app);
       await expect(buscador(app).getByText('Cargando productos...')).toBeVisible();
       await expect(leyenda(app)).toHaveText(`Mostrando ${cargados} de 57`);
-      await expect(filas(app)).toHaveCount(cargados);
     });
   }
   await expect(buscador(app).locator('ion-infinite-scroll')).toHaveCount(0);
+  const codigos = await codigosDeLista(buscador(app));
+  expect([codigos.length, new Set(codigos).size]).toEqual([57, 57]);
   expect((await busquedas(app)).map(([texto, pagina]) => texto + ' ' + pagina)).toEqual([
     'tarugo 1',
     'tarugo 2',
@@ -218,7 +219,7 @@ test('a held page 2 of one search, released after a second search has answered, 
     await app.page.waitForTimeout(300);
     await expect(leyenda(app)).toHaveText('Mostrando 20 de 378');
     expect(await filas(app).allTextContents()).toEqual(antes);
-    await expect(filas(app)).toHaveCount(20);
+    expect(await codigosDeLista(buscador(app))).toHaveLength(20);
   });
 });
 

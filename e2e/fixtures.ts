@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 
 const BACKOFFICE = `http://127.0.0.1:${Number(process.env['E2E_BACKOFFICE_PORT'] || 8790)}`;
 
@@ -191,3 +191,31 @@ export const test = base.extend<{ backOffice: BackOffice; app: App }>({
 });
 
 export { expect };
+
+/**
+ * The product codes of a long list in order, read by scrolling its page from
+ * the top to the end: a list builds only the rows near the screen, so the
+ * rows in the DOM at any moment are a slice. Leaves the page scrolled to the end.
+ */
+export async function codigosDeLista(pagina: Locator): Promise<string[]> {
+  return pagina.locator('ion-content').evaluate(async (content) => {
+    const scroll = await (content as HTMLIonContentElement).getScrollElement();
+    const dibujado = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const codigos: string[] = [];
+    const leer = () => {
+      for (const fila of content.querySelectorAll<HTMLElement>('.lista-virtual-fila[data-fila]')) {
+        const codigo = fila.querySelector('.resumen h2')?.textContent?.trim();
+        if (codigo !== undefined) codigos[Number(fila.dataset['fila'])] = codigo;
+      }
+    };
+    scroll.scrollTop = 0;
+    await dibujado();
+    leer();
+    for (let y = 0; y < scroll.scrollHeight; y += scroll.clientHeight / 2) {
+      scroll.scrollTop = y;
+      await dibujado();
+      leer();
+    }
+    return Array.from(codigos, (c) => c ?? '(not built)');
+  });
+}

@@ -12,10 +12,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BotonCarroComponent } from '../../shared/boton-carro/boton-carro.component';
 import { ItemListadoProducto } from '../../shared/item-listado-producto/item-listado-producto.component';
+import { ListaVirtualComponent } from '../../shared/lista-virtual/lista-virtual.component';
 
 const VISTA = [
   BotonCarroComponent,
   ItemListadoProducto,
+  ListaVirtualComponent,
   IonButtons,
   IonContent,
   IonFab,

@@ -1,0 +1,41 @@
+import { calcularVentana } from './ventana-lista';
+
+const iguales = (n: number, alto?: number) => Array.from({ length: n }, () => alto);
+
+describe('calcularVentana', () => {
+  it.each([
+    // caso, alturas, estimada, inicio, fin, margen, [desde, hasta, arriba, abajo]
+    ['an empty list builds nothing', [], 100, 0, 800, 0, [0, 0, 0, 0]],
+    ['the top of a long list: the band and its margin below', iguales(1000, 100), 100, 0, 800, 200, [0, 10, 0, 99000]],
+    [
+      'scrolled far: the rows crossing the band, margins on both sides',
+      iguales(1000, 100),
+      100,
+      50050,
+      50850,
+      200,
+      [498, 511, 49800, 48900],
+    ],
+    ['a row half above the band is built', iguales(10, 100), 100, 150, 250, 0, [1, 3, 100, 700]],
+    ['a band past the end still builds the last row', iguales(5, 100), 100, 9000, 9800, 0, [4, 5, 400, 0]],
+    ['a list shorter than the band is built whole', iguales(3, 100), 100, 0, 800, 200, [0, 3, 0, 0]],
+    ['unmeasured rows count at the estimate', [50, undefined, 50, undefined], 200, 260, 310, 0, [2, 4, 250, 0]],
+    ['measured rows above move the slice', [300, 300, 100, 100, 100], 100, 620, 700, 0, [2, 3, 600, 200]],
+  ] as const)('%s', (_caso, alturas, estimada, inicio, fin, margen, [desde, hasta, arriba, abajo]) => {
+    expect(calcularVentana(alturas, estimada, inicio, fin, margen)).toEqual({ desde, hasta, arriba, abajo });
+  });
+
+  it('the slice and the room around it always add up to the whole list', () => {
+    const alturas = Array.from({ length: 300 }, (_, i) => (i % 7 === 0 ? undefined : 60 + ((i * 37) % 90)));
+    const total = alturas.reduce<number>((t, a) => t + (a ?? 120), 0);
+    for (let inicio = 0; inicio < total + 1000; inicio += 777) {
+      const v = calcularVentana(alturas, 120, inicio, inicio + 700, 300);
+      const construidas = alturas.slice(v.desde, v.hasta).reduce<number>((t, a) => t + (a ?? 120), 0);
+      expect(v.arriba + construidas + v.abajo).toBe(total);
+      expect(v.hasta).toBeGreaterThan(v.desde);
+      // The rows built cover the band and its margins, as far as the list reaches.
+      expect(v.arriba).toBeLessThanOrEqual(Math.max(0, inicio - 300));
+      expect(v.arriba + construidas).toBeGreaterThanOrEqual(Math.min(inicio + 1000, total));
+    }
+  });
+});

@@ -1,0 +1,37 @@
+/** The slice of a long list that is built, with the room left for the rows that are not. */
+export interface VentanaLista {
+  /** First row built. */
+  desde: number;
+  /** One past the last row built. */
+  hasta: number;
+  /** Height of the rows before `desde`, in pixels. */
+  arriba: number;
+  /** Height of the rows from `hasta` on, in pixels. */
+  abajo: number;
+}
+
+/**
+ * The rows that cross the visible band from `inicio` to `fin` (pixels from the
+ * list's top), widened by `margen` pixels on each side. A row's height is its
+ * measured one, or `estimada` until it has been drawn. A band past the end
+ * still builds the last row, so a list never shows nothing while it has rows.
+ */
+export function calcularVentana(
+  alturas: ReadonlyArray<number | undefined>,
+  estimada: number,
+  inicio: number,
+  fin: number,
+  margen: number,
+): VentanaLista {
+  const total = alturas.length;
+  const alto = (i: number) => alturas[i] ?? estimada;
+  let desde = 0;
+  let arriba = 0;
+  while (desde < total - 1 && arriba + alto(desde) <= inicio - margen) arriba += alto(desde++);
+  let hasta = desde;
+  let y = arriba;
+  while (hasta < total && (hasta === desde || y < fin + margen)) y += alto(hasta++);
+  let abajo = 0;
+  for (let j = hasta; j < total; j++) abajo += alto(j);
+  return { desde, hasta, arriba, abajo };
+}
