@@ -4,6 +4,7 @@
 //   npm run bench                      (builds into www/, then runs this)
 //   WWW_DIR=www-x/browser node bench/scroll-bench.mjs   (an existing build)
 //   BENCH_BUILDS="antes=/tmp/otra/www,despues=www" node bench/scroll-bench.mjs
+//   BENCH_PARTS=start-up,lighthouse,scroll,list   (some of the measurements only)
 //
 // For each build, served with brotli from loopback beside the demo back
 // office (both on free ports), with Chromium (CHROMIUM_PATH, else the one on
@@ -38,6 +39,11 @@ const PUNTOS = [200, 1000];
 const FRENADO_CPU = 4;
 const UUID = 'WEB-BENCH-1';
 const CORRIDAS_LIGHTHOUSE = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
+/** BENCH_PARTS=start-up,lighthouse picks some of the measurements; all by default. */
+const PARTES = (process.env.BENCH_PARTS || 'arranque,lighthouse,scroll,nuevos')
+  .replace('start-up', 'arranque')
+  .replace('list', 'nuevos')
+  .split(',');
 const PRODUCTOS_NUEVOS = 5000;
 /** How long a frozen page is waited for before the figure is given as "over". */
 const ESPERA_MAXIMA_MS = 90_000;
@@ -374,14 +380,19 @@ async function medirBuild(nombre, dir, browser) {
   const www = await startWww({ port: 0, host: '127.0.0.1', dir, brotli: true, config: configDemo(boUrl) });
   const wwwUrl = `http://127.0.0.1:${www.address().port}`;
   try {
-    console.error(`[${nombre}] start-up`);
-    const arranque = await medirArranque(browser, wwwUrl, boUrl);
-    console.error(`[${nombre}] lighthouse ×${CORRIDAS_LIGHTHOUSE}`);
-    const lighthouse = await medirLighthouse(wwwUrl);
-    console.error(`[${nombre}] simple search scrolled to ${FILAS_OBJETIVO} rows`);
-    const scroll = await medirScroll(browser, wwwUrl, boUrl);
-    console.error(`[${nombre}] Nuevos with ${PRODUCTOS_NUEVOS} products`);
-    const nuevos = await medirNuevos(browser, wwwUrl);
+    const medir = async (parte, texto, fn) => {
+      if (!PARTES.includes(parte)) return null;
+      console.error(`[${nombre}] ${texto}`);
+      return fn();
+    };
+    const arranque = await medir('arranque', 'start-up', () => medirArranque(browser, wwwUrl, boUrl));
+    const lighthouse = await medir('lighthouse', `Lighthouse ×${CORRIDAS_LIGHTHOUSE}`, () => medirLighthouse(wwwUrl));
+    const scroll = await medir('scroll', `simple search scrolled to ${FILAS_OBJETIVO} rows`, () =>
+      medirScroll(browser, wwwUrl, boUrl),
+    );
+    const nuevos = await medir('nuevos', `Nuevos with ${PRODUCTOS_NUEVOS} products`, () =>
+      medirNuevos(browser, wwwUrl),
+    );
     return { nombre, dir, arranque, lighthouse, scroll, nuevos };
   } finally {
     www.closeAllConnections();
@@ -425,7 +436,14 @@ function tabla(resultados) {
     ['same: menu button tap → menu open', (r) => segundos(r.nuevos.menuMs)],
   ];
   const cabecera = ['figure', ...resultados.map((r) => r.nombre)];
-  const cuerpo = filas.map(([nombre, valor]) => [nombre, ...resultados.map(valor)]);
+  const celda = (valor) => (r) => {
+    try {
+      return valor(r);
+    } catch {
+      return '(not measured)';
+    }
+  };
+  const cuerpo = filas.map(([nombre, valor]) => [nombre, ...resultados.map(celda(valor))]);
   return [cabecera, cabecera.map(() => '---'), ...cuerpo].map((f) => `| ${f.join(' | ')} |`).join('\n');
 }
 

@@ -319,3 +319,102 @@ test('at phone size nothing on the home page reaches past the screen', async ({ 
   await registrado(app);
   expect(await page.evaluate(DESBORDES)).toEqual([]);
 });
+
+test.describe('the layout while the start-up answers arrive', () => {
+  /** Where the page's fixed landmarks stand, in page pixels. */
+  async function posiciones(app: App): Promise<Record<string, number>> {
+    const pagina = app.paginaActual();
+    const y = async (nombre: string) =>
+      Math.round((await pagina.getByRole('heading', { name: nombre }).boundingBox())!.y * 10) / 10;
+    return { horario: await y('Horario de Atención'), consulta: await y('Envianos tu consulta') };
+  }
+
+  for (const [caso, escenario, tarjetasFinales] of [
+    ['a late featured list', {}, 8],
+    ['a late answer of "no featured products"', { answer: [] }, 0],
+  ] as const) {
+    test(`${caso} moves nothing below the slider`, async ({ app, page }) => {
+      await page.addInitScript(() => {
+        const w = window as unknown as { desplazamientos: number };
+        w.desplazamientos = 0;
+        new PerformanceObserver((lista) => {
+          for (const e of lista.getEntries() as unknown as Array<{ value: number }>) w.desplazamientos += e.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await app.abrir({ escenario: { endpoints: { 'app_obtener_productos.php': { hold: true, ...escenario } } } });
+      await app.esperarPedidos('app_obtener_productos.php');
+      await registrado(app);
+      const antes = await posiciones(app);
+
+      await app.backOffice.liberar({ uuid: app.uuid, path: 'app_obtener_productos.php' });
+      await expect(tarjetas(app)).toHaveCount(tarjetasFinales);
+      if (tarjetasFinales > 0) await expect(tarjetas(app).first().locator('img')).toBeVisible();
+      await app.paginaActual().locator('ion-textarea').scrollIntoViewIfNeeded();
+      await app
+        .paginaActual()
+        .locator('ion-content')
+        .evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+      if (tarjetasFinales > 0) expect(await posiciones(app)).toEqual(antes);
+      else expect((await posiciones(app)).horario).toBeLessThan(antes.horario);
+      // Only the empty answer may close the held room; a list arriving late shifts nothing.
+      if (tarjetasFinales > 0)
+        expect(
+          await page.evaluate(() => (window as unknown as { desplazamientos: number }).desplazamientos),
+        ).toBeLessThanOrEqual(0.01);
+    });
+  }
+});
+
+test.describe('the slider pager', () => {
+  const destacados = (n: number) =>
+    Array.from({ length: n }, (_, i) =>
+      productoPrueba({ codigo: `DEST-${i + 1}`, descripcion_corta: `Destacado ${i + 1}` }),
+    );
+  /** The slides whose card is built (the others hold their place only). */
+  const construidas = (app: App) => tarjetas(app).filter({ has: app.page.locator('h2') });
+
+  test('a single product still shows its one page dot', async ({ app }) => {
+    await app.abrir({ escenario: { endpoints: { 'app_obtener_productos.php': { answer: destacados(1), times: 1 } } } });
+    await expect(tarjetas(app)).toHaveCount(1);
+    await expect(app.paginaActual().getByRole('button', { name: 'Página 1 de 1' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+  });
+
+  test('300 products: the position and steps replace the dots, and only the slides near the one shown are built', async ({
+    app,
+    page,
+  }) => {
+    await app.abrir({
+      escenario: { endpoints: { 'app_obtener_productos.php': { answer: destacados(300), times: 1 } } },
+    });
+    await expect(tarjetas(app)).toHaveCount(300);
+    const pager = app.paginaActual().locator('.carrusel-puntos');
+    await expect(pager.locator('.carrusel-posicion')).toHaveText('1 / 300');
+    await expect(pager.getByRole('button', { name: /^Página/ })).toHaveCount(0);
+    await expect(pager.getByRole('button', { name: 'Anterior' })).toBeDisabled();
+    await expect(construidas(app).locator('h2')).toHaveText(['DEST-1', 'DEST-2']);
+    await page.screenshot({ path: '/tmp/home-300-destacados.png' });
+
+    await test.step('"Siguiente" moves one slide; the built slides follow', async () => {
+      await pager.getByRole('button', { name: 'Siguiente' }).click();
+      await expect(pager.locator('.carrusel-posicion')).toHaveText('2 / 300');
+      await expect(construidas(app).locator('h2')).toHaveText(['DEST-1', 'DEST-2', 'DEST-3']);
+      await expect(tarjetas(app).nth(1).getByRole('heading', { name: 'DEST-2' })).toBeInViewport();
+    });
+
+    await test.step('a swipe far along, then back with "Anterior"', async () => {
+      await app
+        .paginaActual()
+        .locator('.carrusel-pista')
+        .evaluate((el) => el.scrollTo({ left: el.clientWidth * 299 }));
+      await expect(pager.locator('.carrusel-posicion')).toHaveText('300 / 300');
+      await expect(pager.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
+      await expect(construidas(app).locator('h2')).toHaveText(['DEST-299', 'DEST-300']);
+      await pager.getByRole('button', { name: 'Anterior' }).click();
+      await expect(pager.locator('.carrusel-posicion')).toHaveText('299 / 300');
+      await expect(tarjetas(app).nth(298).getByRole('heading', { name: 'DEST-299' })).toBeInViewport();
+    });
+  });
+});

@@ -1,5 +1,5 @@
 import { escribirConsola } from '../consola';
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -13,6 +13,7 @@ import { SystemBrowserAdapter } from '../platform/system-browser.adapter';
 import { SystemUiAdapter } from '../platform/system-ui.adapter';
 import { codigoDeepLink } from './deep-links';
 import { MenuLateralComponent } from './menu-lateral.component';
+import { PrimeraPantallaServiceProvider } from './primera-pantalla.service';
 
 /** The root: side menu, page outlet, and the device part of start-up. */
 @Component({
@@ -30,6 +31,10 @@ export class AppComponent {
   private readonly push = inject(PushAdapter);
   private readonly deepLinks = inject(DeepLinkAdapter);
   private readonly browser = inject(SystemBrowserAdapter);
+
+  readonly primeraPantalla = inject(PrimeraPantallaServiceProvider);
+  /** The menu was opened before its entries were fetched. */
+  readonly menuPedido = signal(false);
 
   /** Settles when the device part of start-up has run (tests wait on it). */
   readonly iniciada: Promise<void>;

@@ -1,23 +1,49 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, FormsModule } from '@angular/forms';
 import { NavController, Platform } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { esAppInfo } from '../../core/models/app-info';
 import { Producto, esMayorQueCero } from '../../core/models/producto';
 import { DeviceAdapter } from '../../core/platform/device.adapter';
 import { ProductServiceProvider } from '../../core/product.service';
+import { PrimeraPantallaServiceProvider } from '../../core/shell/primera-pantalla.service';
 import { esRespuestaError, mensajeCampoRequerido, mensajeDeError } from '../../core/rules/agregar-carro';
 import { MENSAJE_SIN_CONEXION } from '../../core/ui/mensajes';
+import { BotonCarroComponent } from '../../shared/boton-carro/boton-carro.component';
+import { CarruselComponent } from '../../shared/carrusel/carrusel.component';
+import { FormularioConsultaComponent } from './formulario-consulta.component';
 
 /** The start page: registers the device and loads the session, then shows the featured products. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  standalone: false,
+  // Standalone so that the inquiry form, at the bottom, can be fetched after the first screen.
+  imports: [
+    FormsModule,
+    BotonCarroComponent,
+    CarruselComponent,
+    FormularioConsultaComponent,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonMenuButton,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class HomePage {
   readonly appInfo = inject(AppInfoServiceProvider);
@@ -25,9 +51,16 @@ export class HomePage {
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly device = inject(DeviceAdapter);
+  private readonly injector = inject(Injector);
 
   valorBuscarSimple = '';
   productos: Producto[] = [];
+  /** Until the registration has answered: the logo's room is held. */
+  registrando = true;
+  /** Until the featured list has answered or is known not to come: the slider's room is held. */
+  cargandoDestacados = true;
+  /** The start-up and the featured list are settled and drawn: what lies below may be fetched. */
+  readonly primeraPantalla = inject(PrimeraPantallaServiceProvider);
   readonly formularioConsulta = new FormGroup({
     email: new FormControl('', { nonNullable: true }),
     consulta: new FormControl('', { nonNullable: true }),
@@ -52,6 +85,8 @@ export class HomePage {
   private reiniciar(): void {
     this.valorBuscarSimple = '';
     this.productos = [];
+    this.registrando = true;
+    this.cargandoDestacados = true;
     this.formularioConsulta.reset();
     void this.iniciar();
   }
@@ -65,6 +100,7 @@ export class HomePage {
         // A refusal is no configuration: copying it would wipe the session's values silently.
         if (esRespuestaError(answer)) return this.registroFallido(answer, mensajeDeError(answer));
         this.appInfo.copiarAppInfo(answer);
+        this.registrando = false;
         if (this.appInfo.loginInvocadoDesdeCarro) {
           this.appInfo.loginInvocadoDesdeCarro = false;
           this.goToCarroCompras();
@@ -78,6 +114,8 @@ export class HomePage {
 
   /** Nothing is copied; the back office's own reason, when it gave one, is shown instead of the connection message. */
   private registroFallido(error: unknown, mensaje = ''): void {
+    this.registrando = false;
+    this.destacadosResueltos();
     console.error('app_register.php', error);
     this.appInfo.mostrarMensaje('Error', mensaje || MENSAJE_SIN_CONEXION);
   }
@@ -89,16 +127,28 @@ export class HomePage {
       seccion = await this.appInfo.obtenerSeccionHome();
     } catch (error) {
       console.error('seccion_home', error);
+      this.destacadosResueltos();
       return;
     }
     const consulta = this.consultaDestacados(seccion);
-    consulta?.subscribe({
+    if (!consulta) return this.destacadosResueltos();
+    consulta.subscribe({
       next: (productos) => {
         if (Array.isArray(productos)) this.productos = productos;
         else console.error('app_obtener_productos.php: respuesta inválida');
+        this.destacadosResueltos();
       },
-      error: (error) => console.error(error),
+      error: (error) => {
+        console.error(error);
+        this.destacadosResueltos();
+      },
     });
+  }
+
+  /** The slider shows, or is known not to: once that is drawn, the rest of the page may load. */
+  private destacadosResueltos(): void {
+    this.cargandoDestacados = false;
+    afterNextRender(() => this.primeraPantalla.marcarCompleta(), { injector: this.injector });
   }
 
   private consultaDestacados(seccion: string): Observable<Producto[]> | null {

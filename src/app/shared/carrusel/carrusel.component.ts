@@ -11,10 +11,18 @@ import {
   viewChild,
 } from '@angular/core';
 
+/** Past this many slides the dots give way to the position "n / N" between previous and next buttons. */
+export const MAXIMO_PUNTOS = 10;
+/** Slides built on each side of the one shown. */
+const VECINAS = 1;
+
 /**
- * A swipeable row of slides with page dots, on the browser's own scroll
+ * A swipeable row of slides with a pager, on the browser's own scroll
  * snapping: no slider library in the download. Each projected child is one
- * slide as wide as the carousel; `cantidad` says how many there are.
+ * slide as wide as the carousel; `cantidad` says how many there are. Every
+ * slide keeps its place, but its content is for the page to build only where
+ * `cerca(i)` holds, so a thousand slides cost a few. The pager shows also
+ * for a single slide.
  */
 @Component({
   selector: 'app-carrusel',
@@ -30,7 +38,7 @@ import {
     >
       <ng-content></ng-content>
     </div>
-    @if (cantidad() > 1) {
+    @if (cantidad() <= maximoPuntos) {
       <div class="carrusel-puntos">
         @for (n of paginas(); track n) {
           <button
@@ -42,6 +50,28 @@ import {
             (click)="irA(n)"
           ></button>
         }
+      </div>
+    } @else {
+      <div class="carrusel-puntos">
+        <button
+          type="button"
+          class="carrusel-paso"
+          aria-label="Anterior"
+          [disabled]="actual() === 0"
+          (click)="irA(actual() - 1)"
+        >
+          ‹
+        </button>
+        <span class="carrusel-posicion" aria-live="polite">{{ actual() + 1 }} / {{ cantidad() }}</span>
+        <button
+          type="button"
+          class="carrusel-paso"
+          aria-label="Siguiente"
+          [disabled]="actual() >= cantidad() - 1"
+          (click)="irA(actual() + 1)"
+        >
+          ›
+        </button>
       </div>
     }
   `,
@@ -73,9 +103,29 @@ import {
     .carrusel-puntos {
       display: flex;
       justify-content: center;
-      flex-wrap: wrap;
+      align-items: center;
       gap: 4px;
-      padding: 6px 0;
+      height: 36px;
+    }
+    .carrusel-paso {
+      width: 36px;
+      height: 36px;
+      padding: 0;
+      border: 0;
+      background: transparent;
+      color: var(--ion-color-primary, #1f5f8b);
+      font-size: 28px;
+      line-height: 1;
+      cursor: pointer;
+    }
+    .carrusel-paso:disabled {
+      opacity: 0.3;
+      cursor: default;
+    }
+    .carrusel-posicion {
+      min-width: 72px;
+      text-align: center;
+      font-variant-numeric: tabular-nums;
     }
     .carrusel-punto {
       width: 24px;
@@ -109,8 +159,14 @@ export class CarruselComponent implements AfterViewInit, OnDestroy {
   readonly etiqueta = input('');
 
   readonly actual = signal(0);
+  readonly maximoPuntos = MAXIMO_PUNTOS;
   private readonly pista = viewChild.required<ElementRef<HTMLElement>>('pista');
   private quitarEscucha?: () => void;
+
+  /** Whether slide `i` is near the one shown, so its content is built. */
+  cerca(i: number): boolean {
+    return Math.abs(i - this.actual()) <= VECINAS;
+  }
 
   paginas(): number[] {
     return Array.from({ length: this.cantidad() }, (_, i) => i);
@@ -135,6 +191,7 @@ export class CarruselComponent implements AfterViewInit, OnDestroy {
 
   irA(n: number): void {
     const el = this.pista().nativeElement;
+    n = Math.max(0, Math.min(this.cantidad() - 1, n));
     el.scrollTo({ left: n * el.clientWidth, behavior: 'smooth' });
   }
 }
