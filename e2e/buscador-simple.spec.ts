@@ -237,3 +237,67 @@ test('a salesperson without a customer is told to pick one and sent to the custo
   expect(await busquedas(app)).toEqual([]);
   expect(errores).toEqual([]);
 });
+
+test('scrolled far, the list shows the back office rows in order, building only those near the screen', async ({
+  app,
+  backOffice,
+}) => {
+  test.setTimeout(90_000);
+  // The catalogue three times over: "profesional" gives 1134 rows, the copies' codes marked "~2", "~3".
+  await buscarDesdeHome(app, 'profesional', { escenario: { copias: 3 } });
+  await expect(leyenda(app)).toHaveText('Mostrando 20 de 1134');
+  const PAGINAS = 12;
+  const contenido = buscador(app).locator('ion-content');
+  const construidas = () => filas(app).count();
+  let mayor = 0;
+
+  await test.step(`scrolling to the end, page after page, up to ${PAGINAS * 20} rows`, async () => {
+    for (let n = 2; n <= PAGINAS; n++) {
+      await scrollAlFinal(app);
+      await expect(leyenda(app)).toHaveText(`Mostrando ${n * 20} de 1134`, { timeout: 10_000 });
+      mayor = Math.max(mayor, await construidas());
+    }
+  });
+  // A screen and its margins, not the rows loaded.
+  expect(mayor).toBeLessThan(45);
+
+  const esperados: string[] = [];
+  for (let pagina = 1; pagina <= PAGINAS; pagina++) {
+    const q = new URLSearchParams({ uuid: app.uuid, codigo_cliente: '', texto: 'profesional', pagina: String(pagina) });
+    const r = await (await fetch(`${backOffice.url}app_obtener_productos.php?${q}&order_by=&tipo_orden=`)).json();
+    esperados.push(...r.productos.map((p: { codigo: string }) => p.codigo));
+  }
+  expect(new Set(esperados).size).toBe(PAGINAS * 20);
+
+  await test.step('every row, read by scrolling through, stands in the answers order', async () => {
+    const codigos = await codigosDeLista(buscador(app));
+    expect(codigos.slice(0, esperados.length)).toEqual(esperados);
+  });
+
+  await test.step('half-way down, the rows on the screen are the ones of that place, top to bottom', async () => {
+    const mitad = await contenido.evaluate(async (el) => {
+      const scroll = await (el as HTMLIonContentElement).getScrollElement();
+      scroll.scrollTop = scroll.scrollHeight / 2;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const caja = scroll.getBoundingClientRect();
+      return [...el.querySelectorAll<HTMLElement>('app-item-listado-producto')]
+        .map((fila) => ({
+          y: fila.getBoundingClientRect().top,
+          codigo: fila.querySelector('.resumen h2')!.textContent!,
+        }))
+        .filter((f) => f.y >= caja.top && f.y < caja.bottom)
+        .sort((a, b) => a.y - b.y)
+        .map((f) => f.codigo.trim());
+    });
+    expect(mitad.length).toBeGreaterThan(3);
+    const desde = esperados.indexOf(mitad[0]);
+    expect(desde).toBeGreaterThan(PAGINAS * 5);
+    expect(mitad).toEqual(esperados.slice(desde, desde + mitad.length));
+  });
+
+  await test.step('the up arrow brings back the first rows', async () => {
+    await buscador(app).getByRole('button', { name: 'Volver arriba' }).click();
+    await expect(filas(app).first().locator('.resumen h2').first()).toHaveText(esperados[0]);
+    await expect(filas(app).first()).toBeInViewport();
+  });
+});

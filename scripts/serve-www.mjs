@@ -63,10 +63,12 @@ export function startWww({ port = 8100, host = '127.0.0.1', dir, brotli = false,
       ? 'public, max-age=31536000, immutable'
       : 'no-cache';
     if (brotli && COMPRIMIBLES.has(extname(file)) && /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      let cuerpo = comprimidos.get(file);
+      // Kept by path and time, so a build replaced under a running server is served afresh.
+      const clave = file + ':' + statSync(file).mtimeMs;
+      let cuerpo = comprimidos.get(clave);
       if (!cuerpo) {
         cuerpo = brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
-        comprimidos.set(file, cuerpo);
+        comprimidos.set(clave, cuerpo);
       }
       res.writeHead(200, { ...headers, 'Content-Encoding': 'br', Vary: 'Accept-Encoding' }).end(cuerpo);
       return;
