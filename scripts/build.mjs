@@ -2,7 +2,7 @@
 // download's estimated transfer size (compressed), as the build reports it.
 import { spawn } from 'node:child_process';
 
-const LIMITE_KB = Number(process.env.INITIAL_TRANSFER_LIMIT_KB || 170);
+const LIMITE_KB = Number(process.env.INITIAL_TRANSFER_LIMIT_KB || 164);
 const args = ['node_modules/@angular/cli/bin/ng.js', 'build', ...process.argv.slice(2)];
 const ng = spawn(process.execPath, args, {
   stdio: ['inherit', 'pipe', 'inherit'],

@@ -1,4 +1,4 @@
-import { calcularVentana } from './ventana-lista';
+import { asignarRanuras, calcularVentana } from './ventana-lista';
 
 const iguales = (n: number, alto?: number) => Array.from({ length: n }, () => alto);
 
@@ -37,5 +37,37 @@ describe('calcularVentana', () => {
       expect(v.arriba).toBeLessThanOrEqual(Math.max(0, inicio - 300));
       expect(v.arriba + construidas).toBeGreaterThanOrEqual(Math.min(inicio + 1000, total));
     }
+  });
+});
+
+describe('asignarRanuras', () => {
+  const antes = (claves: string, ranuras: number[]) => [...claves].map((c, i) => [c, ranuras[i]] as const);
+
+  it.each([
+    ['the first slice numbers its slots in order', [], 'abcd', [0, 1, 2, 3]],
+    [
+      'scrolled down by two: the rows that stay keep theirs, the two new take the freed ones',
+      antes('abcd', [0, 1, 2, 3]),
+      'cdef',
+      [2, 3, 0, 1],
+    ],
+    [
+      'scrolled up by one: the row coming in at the top takes the one freed at the bottom',
+      antes('klm', [5, 6, 7]),
+      'jkl',
+      [7, 5, 6],
+    ],
+    [
+      'a row removed: the rows after it keep their slots, its slot goes to the row coming in',
+      antes('abcd', [0, 1, 2, 3]),
+      'acde',
+      [0, 2, 3, 1],
+    ],
+    ['a wider slice adds slots only past the freed ones', antes('ab', [0, 1]), 'bcd', [1, 0, 2]],
+    ['a jump far away reuses every slot', antes('abc', [0, 1, 2]), 'xyz', [0, 1, 2]],
+    ['the same record twice keeps both slots', antes('aab', [0, 1, 2]), 'aa', [0, 1]],
+    ['an empty slice keeps nothing', antes('ab', [0, 1]), '', []],
+  ] as const)('%s', (_caso, anteriores, claves, esperado) => {
+    expect(asignarRanuras(anteriores, [...claves])).toEqual(esperado);
   });
 });

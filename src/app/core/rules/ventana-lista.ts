@@ -35,3 +35,22 @@ export function calcularVentana(
   for (let j = hasta; j < total; j++) abajo += alto(j);
   return { desde, hasta, arriba, abajo };
 }
+
+/**
+ * Gives each row of a new slice a slot, aligned with `claves` (the rows'
+ * records): a row already built keeps its own slot, whatever its place now, a
+ * row coming in takes one that a row going out has freed, and only then a new
+ * one. A row drawn in a freed slot reuses what that slot had built, which costs
+ * a fraction of building a row anew. The same record twice gets two slots.
+ */
+export function asignarRanuras<K>(anteriores: ReadonlyArray<readonly [K, number]>, claves: readonly K[]): number[] {
+  const porClave = new Map<K, number[]>();
+  let siguiente = 0;
+  for (const [clave, ranura] of anteriores) {
+    porClave.set(clave, [...(porClave.get(clave) ?? []), ranura]);
+    siguiente = Math.max(siguiente, ranura + 1);
+  }
+  const ranuras: Array<number | undefined> = claves.map((clave) => porClave.get(clave)?.shift());
+  const libres = [...porClave.values()].flat().sort((a, b) => a - b);
+  return ranuras.map((r) => r ?? libres.shift() ?? siguiente++);
+}

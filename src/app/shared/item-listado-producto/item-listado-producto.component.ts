@@ -1,4 +1,14 @@
-import { Component, Input, ViewEncapsulation, booleanAttribute, inject, output } from '@angular/core';
+import {
+  Component,
+  Input,
+  OnChanges,
+  SimpleChanges,
+  ViewEncapsulation,
+  booleanAttribute,
+  inject,
+  output,
+  viewChild,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -26,7 +36,7 @@ import { ItemDeslizable, ProductServiceProvider } from '../../core/product.servi
   encapsulation: ViewEncapsulation.None,
   imports: [IonIcon, IonItem, IonItemOptions, IonItemSliding],
 })
-export class ItemListadoProducto {
+export class ItemListadoProducto implements OnChanges {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly productService = inject(ProductServiceProvider);
   private readonly nav = inject(NavController);
@@ -37,8 +47,15 @@ export class ItemListadoProducto {
   /** The favourites page's removal, with the row's sliding item to close. */
   readonly quitarProducto = output<ItemDeslizable>();
 
+  private readonly deslizable = viewChild(IonItemSliding);
+
   constructor() {
     addIcons({ cart, chevronBack, shareSocial, star });
+  }
+
+  /** A long list draws another product in a row scrolled back in: options left open belong to the one before. */
+  ngOnChanges(cambios: SimpleChanges): void {
+    if (cambios['producto'] && !cambios['producto'].firstChange) void this.deslizable()?.close();
   }
 
   verDetalleProducto(): void {

@@ -13,7 +13,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { calcularVentana } from '../../core/rules/ventana-lista';
+import { asignarRanuras, calcularVentana } from '../../core/rules/ventana-lista';
 
 /** Rows built beyond the screen on each side, in screen heights: room for a flick before it shows blank. */
 const MARGEN_PANTALLAS = 1;
@@ -35,9 +35,10 @@ const FILAS_INICIALES = 12;
   selector: 'app-lista-virtual',
   template: `
     <div class="lista-virtual-hueco" [style.height.px]="arriba"></div>
-    @for (item of visibles; track item; let i = $index) {
-      <div class="lista-virtual-fila" [attr.data-fila]="desde + i">
-        <ng-container *ngTemplateOutlet="plantilla(); context: { $implicit: item }" />
+    <!-- By slot: a row scrolled in is drawn where one scrolled out was, reusing what that one had built. -->
+    @for (fila of visibles; track fila.ranura) {
+      <div class="lista-virtual-fila" [attr.data-fila]="fila.indice">
+        <ng-container *ngTemplateOutlet="plantilla(); context: { $implicit: fila.item }" />
       </div>
     }
     <div class="lista-virtual-hueco" [style.height.px]="abajo"></div>
@@ -62,7 +63,7 @@ export class ListaVirtualComponent<T extends object> implements DoCheck, AfterVi
   readonly items = input.required<readonly T[]>();
   readonly plantilla = contentChild.required(TemplateRef<{ $implicit: T }>);
 
-  visibles: readonly T[] = [];
+  visibles: ReadonlyArray<{ item: T; indice: number; ranura: number }> = [];
   desde = 0;
   arriba = 0;
   abajo = 0;
@@ -93,7 +94,16 @@ export class ListaVirtualComponent<T extends object> implements DoCheck, AfterVi
   }
 
   ngAfterViewChecked(): void {
-    const filas = this.host.nativeElement.querySelectorAll(':scope > .lista-virtual-fila');
+    const filas = this.host.nativeElement.querySelectorAll<HTMLElement>(':scope > .lista-virtual-fila');
+    // A reused slot of the same height is never reported by the observer: its new row is measured here.
+    let medidas = false;
+    for (const el of filas) {
+      const item = this.items()[Number(el.dataset['fila'])];
+      if (item && !this.alturas.has(item) && this.observadas.has(el)) {
+        medidas = this.guardarAltura(item, el.offsetHeight) || medidas;
+      }
+    }
+    if (medidas) this.programar();
     const actuales = new Set<Element>(filas);
     for (const el of this.observadas) {
       if (!actuales.has(el)) {
@@ -143,15 +153,18 @@ export class ListaVirtualComponent<T extends object> implements DoCheck, AfterVi
     for (const e of entradas) {
       const item = this.items()[Number((e.target as HTMLElement).dataset['fila'])];
       const alto = e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight;
-      if (!item || alto <= 0) continue;
-      const antes = this.alturas.get(item);
-      if (antes === alto) continue;
-      if (antes === undefined) this.cantidadMedidas++;
-      this.sumaMedidas += alto - (antes ?? 0);
-      this.alturas.set(item, alto);
-      cambio = true;
+      if (item) cambio = this.guardarAltura(item, alto) || cambio;
     }
     if (cambio) this.programar();
+  }
+
+  private guardarAltura(item: T, alto: number): boolean {
+    const antes = this.alturas.get(item);
+    if (alto <= 0 || antes === alto) return false;
+    if (antes === undefined) this.cantidadMedidas++;
+    this.sumaMedidas += alto - (antes ?? 0);
+    this.alturas.set(item, alto);
+    return true;
   }
 
   /** Works out the slice for the current scroll position; true when it changed. */
@@ -173,18 +186,22 @@ export class ListaVirtualComponent<T extends object> implements DoCheck, AfterVi
       const inicio = this.scroll.scrollTop - inicioLista;
       v = calcularVentana(alturas, estimada, inicio, inicio + alto, alto * MARGEN_PANTALLAS);
     }
-    const visibles = items.slice(v.desde, v.hasta);
     const igual =
       v.desde === this.desde &&
       v.arriba === this.arriba &&
       v.abajo === this.abajo &&
-      visibles.length === this.visibles.length &&
-      visibles.every((item, i) => item === this.visibles[i]);
+      v.hasta - v.desde === this.visibles.length &&
+      this.visibles.every((f, i) => f.item === items[v.desde + i]);
     if (igual) return false;
+    const nuevos = items.slice(v.desde, v.hasta);
+    const ranuras = asignarRanuras(
+      this.visibles.map((f) => [f.item, f.ranura] as const),
+      nuevos,
+    );
     this.desde = v.desde;
     this.arriba = v.arriba;
     this.abajo = v.abajo;
-    this.visibles = visibles;
+    this.visibles = nuevos.map((item, i) => ({ item, indice: v.desde + i, ranura: ranuras[i] }));
     return true;
   }
 }
