@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Subject } from 'rxjs';
 import { DefaultUrlSerializer, Router } from '@angular/router';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { StoreAdapter } from '../../core/platform/store.adapter';
 import { HomePage } from './home.page';
@@ -165,7 +165,45 @@ describe('HomePage featured products', () => {
     await flush();
     http.expectNone((r) => r.url.startsWith(PRODUCTOS));
   });
+
+  // The held room must end with every outcome, or "no featured products" would show an empty box.
+  it.each<[string, Record<string, unknown> | 'falla', ((req: TestRequest) => void) | null, boolean, boolean]>([
+    ['registration failed', 'falla', null, false, false],
+    ['no section chosen', { forzarUpdate: 'NO', seccionDestacadaHome: '' }, null, false, false],
+    [
+      'the list answered',
+      { forzarUpdate: 'NO', seccionDestacadaHome: 'NUEVOS' },
+      (r) => r.flush([{ codigo: 'A' }]),
+      false,
+      false,
+    ],
+    [
+      'the list failed',
+      { forzarUpdate: 'NO', seccionDestacadaHome: 'NUEVOS' },
+      (r) => r.error(new ProgressEvent('error')),
+      false,
+      false,
+    ],
+    ['the list still awaited', { forzarUpdate: 'NO', seccionDestacadaHome: 'NUEVOS' }, () => undefined, false, true],
+  ])('held room for logo and slider: %s', async (_caso, registro, responder, registrando, cargando) => {
+    const { http } = await abrirHome(new FakeDevice(), registro);
+    const page = paginaCreada!;
+    await flush();
+    if (responder) responder(http.expectOne((r) => r.url.startsWith(PRODUCTOS)));
+    expect([page.registrando, page.cargandoDestacados]).toEqual([registrando, cargando]);
+  });
+
+  it('until the registration answers, the room of both is held', () => {
+    proveerYCrear();
+    expect([paginaCreada!.registrando, paginaCreada!.cargandoDestacados]).toEqual([true, true]);
+  });
 });
+
+function proveerYCrear(): void {
+  const { providers } = proveerPruebas({ device: new FakeDevice() });
+  TestBed.configureTestingModule({ providers });
+  paginaCreada = TestBed.runInInjectionContext(() => new HomePage());
+}
 
 describe('HomePage search bar', () => {
   it('an empty text is refused and moves nowhere', async () => {
