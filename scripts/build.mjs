@@ -1,6 +1,10 @@
 // Production build, plus a budget Angular cannot express: the initial
 // download's estimated transfer size (compressed), as the build reports it.
+// It also lists every initial chunk for preloading in index.html: the build
+// names only the first ten, and the rest would be found one import at a time.
 import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const LIMITE_KB = Number(process.env.INITIAL_TRANSFER_LIMIT_KB || 164);
 const args = ['node_modules/@angular/cli/bin/ng.js', 'build', ...process.argv.slice(2)];
@@ -27,6 +31,7 @@ ng.on('exit', (code) => {
     console.error('Could not read the initial transfer size from the build output.');
     process.exit(1);
   }
+  precargarIniciales(salida);
   const kb = Number(medida[1]) * (medida[2] === 'MB' ? 1000 : medida[2] === 'bytes' ? 0.001 : 1);
   console.log(`Initial estimated transfer size: ${kb.toFixed(2)} kB (limit ${LIMITE_KB} kB)`);
   if (kb > LIMITE_KB) {
@@ -34,3 +39,21 @@ ng.on('exit', (code) => {
     process.exit(1);
   }
 });
+
+function precargarIniciales(texto) {
+  const lineas = texto.split('\n');
+  const desde = lineas.findIndex((l) => l.startsWith('Initial chunk files'));
+  const hasta = lineas.findIndex((l) => l.includes('Initial total'));
+  if (desde < 0 || hasta < desde) return;
+  const iniciales = lineas
+    .slice(desde + 1, hasta)
+    .map((l) => l.split('|')[0].trim())
+    .filter((f) => /^chunk-[A-Z0-9]+\.js$/.test(f));
+  const i = process.argv.indexOf('--output-path');
+  const indice = join(i > 0 ? process.argv[i + 1] : 'www', 'index.html');
+  const html = readFileSync(indice, 'utf8');
+  const faltan = iniciales.filter((f) => !html.includes(`href="${f}"`));
+  if (faltan.length === 0) return;
+  const enlaces = faltan.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
+  writeFileSync(indice, html.replace('</head>', enlaces + '</head>'));
+}
