@@ -77,6 +77,8 @@ export class ListaVirtualComponent<T extends object> implements DoCheck, AfterVi
   private largoVisto = -1;
   private pendiente = 0;
   private readonly observadas = new Set<Element>();
+  /** The last height the observer reported for each row element. */
+  private readonly altoPorFila = new WeakMap<Element, number>();
   private readonly medidor = new ResizeObserver((entradas) => this.medir(entradas));
   private quitarEscucha?: () => void;
 
@@ -95,13 +97,13 @@ export class ListaVirtualComponent<T extends object> implements DoCheck, AfterVi
 
   ngAfterViewChecked(): void {
     const filas = this.host.nativeElement.querySelectorAll<HTMLElement>(':scope > .lista-virtual-fila');
-    // A reused slot of the same height is never reported by the observer: its new row is measured here.
+    // A reused slot whose new row has the height of the one before is never reported by the
+    // observer: that height, already known, is the new row's (read without forcing a layout).
     let medidas = false;
     for (const el of filas) {
       const item = this.items()[Number(el.dataset['fila'])];
-      if (item && !this.alturas.has(item) && this.observadas.has(el)) {
-        medidas = this.guardarAltura(item, el.offsetHeight) || medidas;
-      }
+      const alto = this.altoPorFila.get(el);
+      if (item && alto !== undefined && !this.alturas.has(item)) medidas = this.guardarAltura(item, alto) || medidas;
     }
     if (medidas) this.programar();
     const actuales = new Set<Element>(filas);
@@ -153,6 +155,7 @@ export class ListaVirtualComponent<T extends object> implements DoCheck, AfterVi
     for (const e of entradas) {
       const item = this.items()[Number((e.target as HTMLElement).dataset['fila'])];
       const alto = e.borderBoxSize?.[0]?.blockSize ?? (e.target as HTMLElement).offsetHeight;
+      this.altoPorFila.set(e.target, alto);
       if (item) cambio = this.guardarAltura(item, alto) || cambio;
     }
     if (cambio) this.programar();
