@@ -194,9 +194,9 @@ async function medirArranque(browser, wwwUrl, boUrl) {
 }
 
 /** Lighthouse's mobile defaults on the home page, over a few runs. */
-async function medirLighthouse(wwwUrl) {
+async function medirLighthouse(wwwUrl, veces = CORRIDAS_LIGHTHOUSE) {
   const corridas = [];
-  for (let i = 0; i < CORRIDAS_LIGHTHOUSE; i++) {
+  for (let i = 0; i < veces; i++) {
     const chrome = await chromeLauncher.launch({
       chromePath: rutaChromium(),
       chromeFlags: ['--headless=new', '--no-sandbox', ...ARGS_CHROMIUM],
@@ -374,31 +374,47 @@ async function medirNuevos(browser, wwwUrl) {
   }
 }
 
-async function medirBuild(nombre, dir, browser) {
+async function servir({ nombre, dir }) {
   const bo = await startBackoffice({ port: 0, host: '127.0.0.1', tenant: 'demo' });
   const boUrl = `http://127.0.0.1:${bo.port}`;
   const www = await startWww({ port: 0, host: '127.0.0.1', dir, brotli: true, config: configDemo(boUrl) });
   const wwwUrl = `http://127.0.0.1:${www.address().port}`;
-  try {
-    const medir = async (parte, texto, fn) => {
-      if (!PARTES.includes(parte)) return null;
-      console.error(`[${nombre}] ${texto}`);
-      return fn();
-    };
-    const arranque = await medir('arranque', 'start-up', () => medirArranque(browser, wwwUrl, boUrl));
-    const lighthouse = await medir('lighthouse', `Lighthouse ×${CORRIDAS_LIGHTHOUSE}`, () => medirLighthouse(wwwUrl));
-    const scroll = await medir('scroll', `simple search scrolled to ${FILAS_OBJETIVO} rows`, () =>
-      medirScroll(browser, wwwUrl, boUrl),
-    );
-    const nuevos = await medir('nuevos', `Nuevos with ${PRODUCTOS_NUEVOS} products`, () =>
-      medirNuevos(browser, wwwUrl),
-    );
-    return { nombre, dir, arranque, lighthouse, scroll, nuevos };
-  } finally {
+  const cerrar = async () => {
     www.closeAllConnections();
     await new Promise((resolve) => www.close(resolve));
     await bo.close();
+  };
+  return { nombre, dir, boUrl, wwwUrl, cerrar };
+}
+
+/**
+ * Each part in turn over every build, and Lighthouse's runs alternating
+ * between the builds, so that a machine whose load changes during the run
+ * weighs on every build alike.
+ */
+async function medirTodo(servidos, browser) {
+  const resultados = servidos.map(({ nombre, dir }) => ({ nombre, dir, lighthouse: [] }));
+  const cada = async (parte, texto, fn) => {
+    if (!PARTES.includes(parte)) return;
+    for (const [i, s] of servidos.entries()) {
+      console.error(`[${s.nombre}] ${texto}`);
+      resultados[i][parte] = await fn(s);
+    }
+  };
+  await cada('arranque', 'start-up', (s) => medirArranque(browser, s.wwwUrl, s.boUrl));
+  if (PARTES.includes('lighthouse')) {
+    for (let corrida = 1; corrida <= CORRIDAS_LIGHTHOUSE; corrida++) {
+      for (const [i, s] of servidos.entries()) {
+        console.error(`[${s.nombre}] Lighthouse ${corrida}/${CORRIDAS_LIGHTHOUSE}`);
+        resultados[i].lighthouse.push(...(await medirLighthouse(s.wwwUrl, 1)));
+      }
+    }
   }
+  await cada('scroll', `simple search scrolled to ${FILAS_OBJETIVO} rows`, (s) =>
+    medirScroll(browser, s.wwwUrl, s.boUrl),
+  );
+  await cada('nuevos', `Nuevos with ${PRODUCTOS_NUEVOS} products`, (s) => medirNuevos(browser, s.wwwUrl));
+  return resultados;
 }
 
 const rango = (valores) => {
@@ -457,17 +473,21 @@ function builds() {
 }
 
 async function main() {
+  const { loadavg, cpus } = await import('node:os');
+  const cargaInicial = loadavg().map((n) => redondear(n));
   const browser = await chromium.launch({ executablePath: rutaChromium(), args: ARGS_CHROMIUM });
-  const resultados = [];
+  const servidos = [];
+  let resultados;
   try {
-    for (const { nombre, dir } of builds()) resultados.push(await medirBuild(nombre, dir, browser));
+    for (const build of builds()) servidos.push(await servir(build));
+    resultados = await medirTodo(servidos, browser);
   } finally {
     await browser.close();
+    for (const s of servidos) await s.cerrar();
   }
-  const { loadavg, cpus } = await import('node:os');
   const resultado = {
     fecha: new Date().toISOString(),
-    maquina: { cpus: cpus().length, carga: loadavg().map((n) => redondear(n)) },
+    maquina: { cpus: cpus().length, cargaInicial, carga: loadavg().map((n) => redondear(n)) },
     chromium: browser.version(),
     resultados,
   };
@@ -477,7 +497,7 @@ async function main() {
   writeFileSync(archivo, JSON.stringify(resultado, null, 2) + '\n');
   console.log(tabla(resultados));
   console.log(
-    `\n${resultado.fecha}, ${resultado.maquina.cpus} CPUs, load average ${resultado.maquina.carga.join(' ')}, Chromium ${resultado.chromium}`,
+    `\n${resultado.fecha}, ${resultado.maquina.cpus} CPUs, load average (1, 5, 15 min) ${resultado.maquina.cargaInicial.join(' ')} at the start, ${resultado.maquina.carga.join(' ')} at the end, Chromium ${resultado.chromium}`,
   );
   console.log(`details in ${archivo}`);
 }
