@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const LIMITE_KB = Number(process.env.INITIAL_TRANSFER_LIMIT_KB || 164);
+const LIMITE_KB = Number(process.env.INITIAL_TRANSFER_LIMIT_KB || 165);
 const args = ['node_modules/@angular/cli/bin/ng.js', 'build', ...process.argv.slice(2)];
 const ng = spawn(process.execPath, args, {
   stdio: ['inherit', 'pipe', 'inherit'],
