@@ -414,7 +414,7 @@ test.describe('rows', () => {
     await expect(filas(pagina)).toHaveCount(2);
 
     await test.step('a tap on the end arrow does nothing', async () => {
-      await fila(pagina, SIN_COLOR).locator('ion-icon.desliza').click();
+      await fila(pagina, SIN_COLOR).locator('.desliza').click();
       await expect(app.page).toHaveURL(/\/favoritos$/);
     });
 

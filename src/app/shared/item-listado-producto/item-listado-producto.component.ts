@@ -10,12 +10,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { addIcons } from 'ionicons';
-import { cart, chevronBack, shareSocial, star } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { Producto } from '../../core/models/producto';
 import { ItemDeslizable, ProductServiceProvider } from '../../core/product.service';
@@ -34,7 +31,7 @@ import { ItemDeslizable, ProductServiceProvider } from '../../core/product.servi
   styleUrl: './item-listado-producto.component.scss',
   // The summary is bound HTML, which scoped styles never reach; the sheet is prefixed by the selector instead.
   encapsulation: ViewEncapsulation.None,
-  imports: [IonIcon, IonItem, IonItemOptions, IonItemSliding],
+  imports: [IonItem, IonItemOptions, IonItemSliding],
 })
 export class ItemListadoProducto implements OnChanges {
   readonly appInfo = inject(AppInfoServiceProvider);
@@ -48,10 +45,6 @@ export class ItemListadoProducto implements OnChanges {
   readonly quitarProducto = output<ItemDeslizable>();
 
   private readonly deslizable = viewChild(IonItemSliding);
-
-  constructor() {
-    addIcons({ cart, chevronBack, shareSocial, star });
-  }
 
   /** A long list draws another product in a row scrolled back in: options left open belong to the one before. */
   ngOnChanges(cambios: SimpleChanges): void {
