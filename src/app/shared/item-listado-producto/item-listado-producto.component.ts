@@ -1,5 +1,6 @@
 import {
   Component,
+  ElementRef,
   Input,
   OnChanges,
   SimpleChanges,
@@ -45,10 +46,19 @@ export class ItemListadoProducto implements OnChanges {
   readonly quitarProducto = output<ItemDeslizable>();
 
   private readonly deslizable = viewChild(IonItemSliding);
+  private readonly deslizableEl = viewChild(IonItemSliding, { read: ElementRef<HTMLElement> });
 
   /** A long list draws another product in a row scrolled back in: options left open belong to the one before. */
   ngOnChanges(cambios: SimpleChanges): void {
-    if (cambios['producto'] && !cambios['producto'].firstChange) void this.deslizable()?.close();
+    if (cambios['producto'] && !cambios['producto'].firstChange && this.abierta()) void this.deslizable()?.close();
+  }
+
+  /**
+   * Whether the row is slid or sliding (the item's own state class). Closing a closed row is not free:
+   * it toggles classes over the row and sets a timer, and each timer redraws the whole page.
+   */
+  private abierta(): boolean {
+    return this.deslizableEl()?.nativeElement.classList.contains('item-sliding-active-slide') ?? false;
   }
 
   verDetalleProducto(): void {
