@@ -63,8 +63,106 @@ export function configTenant(tenant: Tenant): Record<string, unknown> {
   return { ...config, apiURL: BACKOFFICE + '/', urlSitio: BACKOFFICE };
 }
 
+/** What a fake native plugin method answers: a value, or a failure with this message. */
+export type RespuestaNativa = { valor: unknown } | { falla: string };
+
+/**
+ * A phone as the app sees it: Capacitor's bridge answers from this table
+ * instead of native code. Keys are "Plugin.method"; methods not listed answer
+ * `{}`. Every call is recorded (see `App.llamadasNativas`).
+ */
+export interface DispositivoFalso {
+  plataforma: 'Android' | 'iOS';
+  /** The installed app version. */
+  versionApp?: string;
+  respuestas?: Record<string, RespuestaNativa>;
+}
+
+export interface LlamadaNativa {
+  plugin: string;
+  metodo: string;
+  opciones: unknown;
+}
+
+/** The native plugins the app uses, with the methods it calls on each. */
+const PLUGINS_NATIVOS: Record<string, string[]> = {
+  Device: ['getInfo', 'getId'],
+  App: ['getInfo'],
+  Preferences: ['get', 'set'],
+  StatusBar: ['setStyle', 'setOverlaysWebView'],
+  SplashScreen: ['hide'],
+  Keyboard: ['hide'],
+  Badge: ['clear'],
+  Browser: ['open'],
+  Share: ['share'],
+  FirebaseMessaging: ['requestPermissions', 'getToken', 'subscribeToTopic'],
+  FacebookLogin: ['initialize', 'login', 'getCurrentAccessToken', 'getProfile'],
+};
+
+/** Runs in the page before the app: stands in for the native bridge of a phone. */
+function puenteNativoFalso(args: {
+  plataforma: string;
+  uuid: string;
+  versionApp: string;
+  plugins: Record<string, string[]>;
+  respuestas: Record<string, RespuestaNativa>;
+}): void {
+  const w = window as unknown as Record<string, unknown> & { Capacitor: Record<string, unknown> };
+  const llamadas: LlamadaNativa[] = [];
+  w['__llamadasNativas'] = llamadas;
+  const nombre = args.plataforma.toLowerCase();
+  w['CapacitorCustomPlatform'] = { name: nombre, plugins: {} };
+  const preferencias = new Map<string, string>();
+  const fijas: Record<string, unknown> = {
+    'Device.getInfo': {
+      model: 'Pixel 7',
+      platform: nombre,
+      operatingSystem: nombre,
+      osVersion: nombre === 'android' ? '14' : '17.4',
+      manufacturer: 'Google',
+      isVirtual: false,
+      webViewVersion: '120',
+    },
+    'Device.getId': { identifier: args.uuid },
+    'App.getInfo': { name: 'Mayorista', id: 'ar.com.mayorista', build: '1', version: args.versionApp },
+    'FirebaseMessaging.requestPermissions': { receive: 'granted' },
+    'FirebaseMessaging.getToken': { token: 'TOKEN-' + args.uuid },
+  };
+  let siguienteCallback = 1;
+  w.Capacitor = {
+    PluginHeaders: Object.entries(args.plugins).map(([name, metodos]) => ({
+      name,
+      methods: [
+        ...metodos.map((m) => ({ name: m, rtype: 'promise' })),
+        { name: 'addListener', rtype: 'callback' },
+        { name: 'removeListener', rtype: 'promise' },
+      ],
+    })),
+    nativePromise: async (plugin: string, metodo: string, opciones: Record<string, unknown> = {}) => {
+      llamadas.push({ plugin, metodo, opciones });
+      const respuesta = args.respuestas[plugin + '.' + metodo];
+      if (respuesta && 'falla' in respuesta) {
+        const Excepcion = w.Capacitor['Exception'] as new (mensaje: string) => Error;
+        throw new Excepcion(respuesta.falla);
+      }
+      if (respuesta) return respuesta.valor;
+      if (plugin === 'Preferences' && metodo === 'get')
+        return { value: preferencias.get(String(opciones['key'])) ?? null };
+      if (plugin === 'Preferences' && metodo === 'set')
+        preferencias.set(String(opciones['key']), String(opciones['value']));
+      return fijas[plugin + '.' + metodo] ?? {};
+    },
+    nativeCallback: (plugin: string, metodo: string, opciones: unknown) => {
+      llamadas.push({ plugin, metodo, opciones });
+      return String(siguienteCallback++);
+    },
+  };
+}
+
 export interface OpcionesApp {
   tenant?: Tenant;
+  /** Runs the app as on a phone, with a fake native bridge. */
+  dispositivo?: DispositivoFalso;
   /** Preset device identifier; null leaves the store empty so the app draws its own. */
   uuid?: string | null;
   escenario?: Record<string, unknown>;
@@ -90,6 +188,15 @@ export class App {
         if (localStorage.getItem('uuid') === null) localStorage.setItem('uuid', uuid);
       }, this.uuid);
     }
+    if (opciones.dispositivo) {
+      await this.page.addInitScript(puenteNativoFalso, {
+        plataforma: opciones.dispositivo.plataforma,
+        uuid: this.uuid,
+        versionApp: opciones.dispositivo.versionApp ?? '1.0.0',
+        plugins: PLUGINS_NATIVOS,
+        respuestas: opciones.dispositivo.respuestas ?? {},
+      });
+    }
     await this.backOffice.escenario({ uuid: this.uuid, tenant: TENANT_BACKOFFICE[tenant], ...opciones.escenario });
     // One build serves every tenant: the test replaces the configuration file.
     const config = configTenant(tenant);
@@ -110,6 +217,14 @@ export class App {
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     }, ruta);
     await expect(this.page).toHaveURL(new RegExp(ruta.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$'));
+  }
+
+  /** The calls the app made to the fake native bridge, oldest first, of one plugin or all. */
+  async llamadasNativas(plugin?: string): Promise<LlamadaNativa[]> {
+    const todas = await this.page.evaluate(
+      () => (window as unknown as { __llamadasNativas?: LlamadaNativa[] }).__llamadasNativas ?? [],
+    );
+    return plugin ? todas.filter((l) => l.plugin === plugin) : todas;
   }
 
   escenario(escenario: Record<string, unknown>): Promise<void> {

@@ -233,6 +233,8 @@ export class Store {
     const cod = texto(codigo);
     if (cod === '') {
       this.registrosPendientes.set(mail, { uuid, pedido: this.tic() });
+      // The demo sends no e-mail: its log stands in for the message with the code.
+      console.log(`[correo a ${mail}] Su código de activación es ${CODIGO_ACTIVACION_DEMO}`);
       return { resultado: 'CODIGO_ENVIADO', mensaje: 'Le enviamos un código de activación a su email.' };
     }
     if (!this.registrosPendientes.has(mail)) {

@@ -106,6 +106,38 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/orders/checkout/checkout.module').then((m) => m.CheckoutPageModule),
   },
   {
+    path: 'login',
+    canActivate: [empezarEnHome],
+    loadChildren: () => import('./pages/account/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'acceso-mail',
+    canActivate: [empezarEnHome],
+    loadChildren: () => import('./pages/account/acceso-mail/acceso-mail.module').then((m) => m.AccesoMailPageModule),
+  },
+  {
+    path: 'crear-cuenta',
+    canActivate: [empezarEnHome],
+    loadChildren: () => import('./pages/account/crear-cuenta/crear-cuenta.module').then((m) => m.CrearCuentaPageModule),
+  },
+  {
+    path: 'solicitar-acceso',
+    canActivate: [empezarEnHome],
+    loadChildren: () =>
+      import('./pages/account/solicitar-acceso/solicitar-acceso.module').then((m) => m.SolicitarAccesoPageModule),
+  },
+  {
+    path: 'recuperar-acceso',
+    canActivate: [empezarEnHome],
+    loadChildren: () =>
+      import('./pages/account/recuperar-acceso/recuperar-acceso.module').then((m) => m.RecuperarAccesoPageModule),
+  },
+  {
+    path: 'update-app',
+    canActivate: [empezarEnHome],
+    loadChildren: () => import('./pages/account/update-app/update-app.module').then((m) => m.UpdateAppPageModule),
+  },
+  {
     path: '**',
     children: [],
     canActivate: [() => (inject(Router).navigated ? false : inject(Router).createUrlTree(['/home']))],

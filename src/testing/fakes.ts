@@ -19,6 +19,7 @@ export const CONFIG_PRUEBA: AppConfig = {
   tiposFacturas: ['Consumidor Final', 'Con CUIT'],
   dominioEmailAnonimo: 'anonimo.test',
   urlCreditos: 'http://creditos.test/',
+  facebookAppId: 'FB-APP-PRUEBA',
 };
 
 /** A browser, or an Android / iOS device, as the device adapter reports it. */

@@ -1,6 +1,6 @@
 import { escribirConsola } from './consola';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, from, switchMap } from 'rxjs';
+import { Observable, Observer, defer, from, switchMap } from 'rxjs';
 import { AppConfigServiceProvider } from './config/app-config.service';
 import { BackOfficeServiceProvider } from './http/back-office.service';
 import { MENSAJE_SIN_CONEXION } from './ui/mensajes';
@@ -451,31 +451,48 @@ export class AppInfoServiceProvider {
 
   // ---- Account, document and message calls ----
 
-  solicitarAccesoApp(nombre: string, email: string, telefono: string): void {
+  /**
+   * Sends at once and writes the outcome to the console; a caller that must
+   * not confirm a request the back office never took passes `resultado`.
+   */
+  solicitarAccesoApp(
+    nombre: string,
+    email: string,
+    telefono: string | number | null,
+    resultado?: Partial<Observer<RespuestaOperacion>>,
+  ): void {
     const endpoint = 'app_solicitar_acceso.php';
-    this.backOffice.iniciar(this.backOffice.post(endpoint, { nombre, email, telefono, uuid: this.userUUID }), endpoint);
+    this.backOffice.post<RespuestaOperacion>(endpoint, { nombre, email, telefono, uuid: this.userUUID }).subscribe({
+      next: (answer) => {
+        escribirConsola(endpoint, answer);
+        resultado?.next?.(answer);
+      },
+      error: (error: unknown) => {
+        console.error(endpoint, error);
+        resultado?.error?.(error);
+      },
+    });
   }
 
-  /** `fotoPerfil` is the picture record as the social service reports it ("" for an e-mail account). */
+  /**
+   * `fotoPerfil` is the picture record as the social service reports it (""
+   * for an e-mail account). A value the social profile lacks (undefined) is
+   * left out of the body rather than sent as "": the back office decides.
+   */
   registrarNuevoUsuarioApp(
-    nombre: string,
-    apellido: string,
-    email: string,
+    nombre: string | undefined,
+    apellido: string | undefined,
+    email: string | undefined,
     clave: string,
     codigo: string,
-    facebookId: string,
+    facebookId: string | undefined,
     fotoPerfil: unknown,
   ): Observable<RespuestaOperacion> {
-    return this.backOffice.post('app_registrar_usuario.php', {
-      nombre,
-      apellido,
-      email,
-      clave,
-      codigo,
-      facebookId,
-      fotoPerfil,
-      uuid: this.userUUID,
-    });
+    const body = { nombre, apellido, email, clave, codigo, facebookId, fotoPerfil, uuid: this.userUUID };
+    return this.backOffice.post(
+      'app_registrar_usuario.php',
+      Object.fromEntries(Object.entries(body).filter(([, valor]) => valor !== undefined)),
+    );
   }
 
   ingresarApp(email: string, clave: string, facebookId: string, fotoPerfil: unknown): Observable<RespuestaOperacion> {

@@ -8,6 +8,8 @@ export interface AppConfig {
   tiposFacturas: string[];
   dominioEmailAnonimo: string;
   urlCreditos: string;
+  /** The tenant's Facebook application id (the browser's sign-in SDK needs it; the phone shells carry it in their native settings). */
+  facebookAppId: string;
 }
 
 export const APP_CONFIG = new InjectionToken<AppConfig>('APP_CONFIG');
@@ -24,6 +26,7 @@ export async function cargarAppConfig(url = 'assets/app-config.json'): Promise<A
     tiposFacturas: Array.isArray(raw.tiposFacturas) ? raw.tiposFacturas.map(String) : [],
     dominioEmailAnonimo: texto(raw.dominioEmailAnonimo),
     urlCreditos: texto(raw.urlCreditos),
+    facebookAppId: texto(raw.facebookAppId),
   };
 }
 
@@ -40,4 +43,5 @@ export class AppConfigServiceProvider implements AppConfig {
   readonly tiposFacturas = this.config.tiposFacturas;
   readonly dominioEmailAnonimo = this.config.dominioEmailAnonimo;
   readonly urlCreditos = this.config.urlCreditos;
+  readonly facebookAppId = this.config.facebookAppId;
 }

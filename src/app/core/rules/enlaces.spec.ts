@@ -1,4 +1,4 @@
-import { enlaceMail, enlaceSeguro, enlaceTelefono } from './enlaces';
+import { enlaceMail, enlaceSeguro, enlaceTelefono, enlaceWeb } from './enlaces';
 
 describe('links from the back office', () => {
   it.each<[unknown, string | null]>([
@@ -40,5 +40,28 @@ describe('links from the back office', () => {
     ['javascript:alert(1)', 'tel:1'],
   ])('the phone %j dials %j', (telefono, esperado) => {
     expect(enlaceTelefono(telefono)).toBe(esperado);
+  });
+});
+
+describe('enlaceWeb', () => {
+  it.each([
+    ['https://play.google.com/store/apps/details?id=ar.app', 'https://play.google.com/store/apps/details?id=ar.app'],
+    ['http://tienda.example/app', 'http://tienda.example/app'],
+    ['HTTPS://APPS.APPLE.COM/ar/app/id1', 'https://apps.apple.com/ar/app/id1'],
+    ['  https://play.google.com/x ', 'https://play.google.com/x'],
+    ['javascript:alert(1)', null],
+    ['JavaScript:alert(1)', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['file:///etc/passwd', null],
+    ['market://details?id=ar.app', null],
+    ['data:text/html,<script>1</script>', null],
+    ['//play.google.com/x', null],
+    ['play.google.com/x', null],
+    ['', null],
+    [undefined, null],
+    [null, null],
+    [42, null],
+  ])('%s → %s', (direccion, esperado) => {
+    expect(enlaceWeb(direccion)).toBe(esperado);
   });
 });

@@ -31,3 +31,18 @@ export function enlaceMail(email: string): string {
 export function enlaceTelefono(telefono: string): string {
   return 'tel:' + telefono.replace(/[^0-9+*#,;]/g, '').replace(/#/g, '%23');
 }
+
+/**
+ * A store or download address, when it may be handed to the system browser:
+ * only absolute http and https addresses (no "javascript:", "intent:",
+ * "market:", "file:", mail or phone address, or relative text), normalised.
+ */
+export function enlaceWeb(direccion: unknown): string | null {
+  if (typeof direccion !== 'string') return null;
+  try {
+    const url = new URL(direccion);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
