@@ -110,6 +110,9 @@ function puenteNativoFalso(args: {
   const w = window as unknown as Record<string, unknown> & { Capacitor: Record<string, unknown> };
   const llamadas: LlamadaNativa[] = [];
   w['__llamadasNativas'] = llamadas;
+  // A test changes answers while the app runs through `App.responderNativo`.
+  const respuestas: Record<string, RespuestaNativa> = { ...args.respuestas };
+  w['__respuestasNativas'] = respuestas;
   const nombre = args.plataforma.toLowerCase();
   w['CapacitorCustomPlatform'] = { name: nombre, plugins: {} };
   const preferencias = new Map<string, string>();
@@ -140,7 +143,7 @@ function puenteNativoFalso(args: {
     })),
     nativePromise: async (plugin: string, metodo: string, opciones: Record<string, unknown> = {}) => {
       llamadas.push({ plugin, metodo, opciones });
-      const respuesta = args.respuestas[plugin + '.' + metodo];
+      const respuesta = respuestas[plugin + '.' + metodo];
       if (respuesta && 'falla' in respuesta) {
         const Excepcion = w.Capacitor['Exception'] as new (mensaje: string) => Error;
         throw new Excepcion(respuesta.falla);
@@ -225,6 +228,16 @@ export class App {
       () => (window as unknown as { __llamadasNativas?: LlamadaNativa[] }).__llamadasNativas ?? [],
     );
     return plugin ? todas.filter((l) => l.plugin === plugin) : todas;
+  }
+
+  /** From now on the fake native method ("Plugin.method") answers this. */
+  async responderNativo(metodo: string, respuesta: RespuestaNativa): Promise<void> {
+    await this.page.evaluate(
+      ([m, r]) => {
+        (window as unknown as { __respuestasNativas: Record<string, unknown> }).__respuestasNativas[m as string] = r;
+      },
+      [metodo, respuesta] as const,
+    );
   }
 
   escenario(escenario: Record<string, unknown>): Promise<void> {

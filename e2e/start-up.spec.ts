@@ -56,8 +56,12 @@ test.describe('unreadable registration answers are failures, not crashes', () =>
 });
 
 test.describe('the sign-in entry of the menu', () => {
-  for (const permite of ['SI', 'NO']) {
-    test(`with permiteNuevosClientes "${permite}" leaves the page alone while no sign-in page exists`, async ({
+  for (const [permite, ruta, selector] of [
+    ['SI', 'login', 'app-login'],
+    ['NO', 'acceso-mail', 'app-acceso-mail'],
+    ['', 'acceso-mail', 'app-acceso-mail'],
+  ]) {
+    test(`with permiteNuevosClientes "${permite}" opens "${ruta}" as the new root, with the menu button`, async ({
       app,
       page,
     }) => {
@@ -67,7 +71,13 @@ test.describe('the sign-in entry of the menu', () => {
       await app.esperarPedidos('app_register.php');
       await app.abrirMenu();
       await page.locator('ion-menu').getByRole('button', { name: 'Accede a tu cuenta' }).click();
-      await expect(page).toHaveURL(/\/home$/);
+      await expect(page).toHaveURL(new RegExp(`/${ruta}$`));
+      const pagina = page.locator(selector);
+      await expect(pagina.locator('ion-menu-button')).toBeVisible();
+      await expect(pagina.locator('ion-back-button')).toHaveCount(0);
+      await expect(pagina.locator('app-boton-carro')).toHaveCount(0);
+      // A root move: the home page is no longer beneath it.
+      await expect(page.locator('app-home')).toHaveCount(0);
       expect(errores).toEqual([]);
     });
   }
@@ -129,4 +139,26 @@ test('a first load of another address starts on the home page, which registers f
   await expect(page).toHaveURL(/\/home$/);
   const [primero] = await app.log();
   expect(primero.path).toBe('app_register.php');
+});
+
+test.describe('on a phone the push set-up completes', () => {
+  for (const plataforma of ['Android', 'iOS'] as const) {
+    test(`${plataforma}: the token is posted under the device's identifier and the topic "all" subscribed`, async ({
+      app,
+    }) => {
+      await app.abrir({ dispositivo: { plataforma } });
+      const [token] = await app.esperarPedidos('app_registrar_push_token.php');
+      expect(token.rawBody).toBe(`{"uuid":"${app.uuid}","pushToken":"TOKEN-${app.uuid}"}`);
+      await expect
+        .poll(async () => (await app.llamadasNativas('FirebaseMessaging')).map((l) => l.metodo))
+        .toEqual(
+          plataforma === 'Android'
+            ? ['getToken', 'addListener', 'subscribeToTopic', 'addListener', 'addListener']
+            : ['requestPermissions', 'getToken', 'addListener', 'subscribeToTopic', 'addListener', 'addListener'],
+        );
+      expect(
+        (await app.llamadasNativas('FirebaseMessaging')).find((l) => l.metodo === 'subscribeToTopic')?.opciones,
+      ).toEqual({ topic: 'all' });
+    });
+  }
 });

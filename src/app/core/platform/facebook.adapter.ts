@@ -32,14 +32,18 @@ const SDK_WEB = 'https://connect.facebook.net/es_LA/sdk.js';
  * web implementation, which needs the tenant's app id and Facebook's script.
  */
 export class CapacitorFacebook extends FacebookAdapter {
-  private preparado?: Promise<FacebookLoginPlugin>;
+  private preparado?: Promise<{ facebook: FacebookLoginPlugin }>;
 
   /** `appIdWeb` is "" on a device: the native shells carry the app id in their own settings. */
   constructor(private readonly appIdWeb: string) {
     super();
   }
 
-  private plugin(): Promise<FacebookLoginPlugin> {
+  /**
+   * The plugin travels wrapped: it is a proxy that answers every property,
+   * "then" included, so a promise resolved with it would never settle.
+   */
+  private plugin(): Promise<{ facebook: FacebookLoginPlugin }> {
     this.preparado ??= (async () => {
       const { FacebookLogin } = await import('@capacitor-community/facebook-login');
       if (!esDispositivo()) {
@@ -47,7 +51,7 @@ export class CapacitorFacebook extends FacebookAdapter {
         await cargarSdkWeb();
         await FacebookLogin.initialize({ appId: this.appIdWeb, locale: 'es_LA' });
       }
-      return FacebookLogin;
+      return { facebook: FacebookLogin };
     })();
     // A failed set-up is tried again on the next tap.
     this.preparado.catch(() => (this.preparado = undefined));
@@ -55,7 +59,7 @@ export class CapacitorFacebook extends FacebookAdapter {
   }
 
   async login(permisos: readonly string[]): Promise<RespuestaLoginFacebook> {
-    const facebook = await this.plugin();
+    const { facebook } = await this.plugin();
     let respuesta;
     try {
       respuesta = await facebook.login({ permissions: [...permisos] });
@@ -71,7 +75,7 @@ export class CapacitorFacebook extends FacebookAdapter {
   }
 
   async api(ruta: string, _permisos: readonly string[]): Promise<Record<string, unknown>> {
-    const facebook = await this.plugin();
+    const { facebook } = await this.plugin();
     const [camino, consulta = ''] = ruta.split('?');
     if (camino !== '/me') throw new Error('Consulta de Facebook no soportada: ' + camino);
     const fields = new URLSearchParams(consulta).get('fields')?.split(',') ?? [];

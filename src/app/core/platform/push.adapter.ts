@@ -24,31 +24,36 @@ export class FirebasePush extends PushAdapter {
     super();
   }
 
+  /**
+   * The plugin travels wrapped: it is a proxy that answers every property,
+   * "then" included, so a promise resolved with it would never settle.
+   */
   private async plugin() {
-    return (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
+    const { FirebaseMessaging } = await import('@capacitor-firebase/messaging');
+    return { push: FirebaseMessaging };
   }
 
   async pedirPermiso(): Promise<boolean> {
-    const { receive } = await (await this.plugin()).requestPermissions();
+    const { receive } = await (await this.plugin()).push.requestPermissions();
     return receive === 'granted';
   }
 
   async obtenerToken(): Promise<string> {
-    return (await (await this.plugin()).getToken()).token;
+    return (await (await this.plugin()).push.getToken()).token;
   }
 
   alRenovarToken(callback: (token: string) => void): void {
-    void this.plugin().then((push) =>
+    void this.plugin().then(({ push }) =>
       push.addListener('tokenReceived', (event) => this.zone.run(() => callback(event.token))),
     );
   }
 
   async suscribirTema(tema: string): Promise<void> {
-    await (await this.plugin()).subscribeToTopic({ topic: tema });
+    await (await this.plugin()).push.subscribeToTopic({ topic: tema });
   }
 
   alRecibirMensaje(callback: (mensaje: MensajePush) => void): void {
-    void this.plugin().then((push) => {
+    void this.plugin().then(({ push }) => {
       push.addListener('notificationReceived', () => this.zone.run(() => callback({})));
       push.addListener('notificationActionPerformed', () => this.zone.run(() => callback({ tap: 'background' })));
     });
