@@ -494,3 +494,23 @@ describe('inquiries, notifications and other writes', () => {
     );
   });
 });
+
+describe('the activation code a new account asks for', () => {
+  it('is "mailed" to the server log on the first step only, then accepted', async (t) => {
+    const lineas = [];
+    t.mock.method(console, 'log', (...datos) => lineas.push(datos.join(' ')));
+    const datos = {
+      nombre: 'Eva',
+      apellido: 'Sosa',
+      email: 'eva@ejemplo.com.ar',
+      clave: 'x1',
+      facebookId: '',
+      fotoPerfil: '',
+      uuid: 'COD-1',
+    };
+    await c.post('app_registrar_usuario.php', { ...datos, codigo: '' });
+    assert.deepEqual(lineas, ['[correo a eva@ejemplo.com.ar] Su código de activación es 1234']);
+    assert.equal((await c.post('app_registrar_usuario.php', { ...datos, codigo: '1234' })).resultado, 'OK');
+    assert.equal(lineas.length, 1);
+  });
+});

@@ -338,3 +338,32 @@ describe('AppInfoServiceProvider: writes the service starts itself', () => {
     expect(consola.mock.calls[0][0]).toBe('app_solicitar_acceso.php');
   });
 });
+
+describe('AppInfoServiceProvider: what the access pages need of the account calls', () => {
+  it.each([
+    ['an answer reaches next', (r: TestRequest) => r.flush({ resultado: 'OK' }), 'next'],
+    ['a refusal reaches next too', (r: TestRequest) => r.flush({ resultado: 'Error', mensaje: 'No' }), 'next'],
+    ['a lost connection reaches error', (r: TestRequest) => r.error(new ProgressEvent('error')), 'error'],
+  ] as const)('solicitarAccesoApp: %s, so the page confirms only what was taken', (_caso, responder, canal) => {
+    const { appInfo, http } = crear();
+    const next = vi.fn();
+    const error = vi.fn();
+    appInfo.solicitarAccesoApp('Ana', 'ana@demo.com.ar', 1145678901, { next, error });
+    responder(http.expectOne(() => true));
+    expect(next).toHaveBeenCalledTimes(canal === 'next' ? 1 : 0);
+    expect(error).toHaveBeenCalledTimes(canal === 'error' ? 1 : 0);
+  });
+
+  const CLAVES = ['nombre', 'apellido', 'email', 'clave', 'codigo', 'facebookId', 'fotoPerfil', 'uuid'];
+  it.each([
+    ['a profile without e-mail leaves the key out', undefined, CLAVES.filter((c) => c !== 'email')],
+    ['an empty e-mail is a value and stays', '', CLAVES],
+  ])('registrarNuevoUsuarioApp: %s; the picture record goes whole', (_caso, email, claves) => {
+    const { appInfo, http } = crear();
+    const foto = { data: { url: 'https://x/y.jpg?a=1&b=2', width: 50 } };
+    appInfo.registrarNuevoUsuarioApp('Ana', 'Paz', email, '', '', 'FB-1', foto).subscribe();
+    const body = JSON.parse(http.expectOne(() => true).request.body as string);
+    expect(Object.keys(body)).toEqual(claves);
+    expect(body.fotoPerfil).toEqual(foto);
+  });
+});

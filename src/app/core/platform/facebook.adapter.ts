@@ -34,24 +34,30 @@ const SDK_WEB = 'https://connect.facebook.net/es_LA/sdk.js';
 export class CapacitorFacebook extends FacebookAdapter {
   private preparado?: Promise<{ facebook: FacebookLoginPlugin }>;
 
-  /** `appIdWeb` is "" on a device: the native shells carry the app id in their own settings. */
-  constructor(private readonly appIdWeb: string) {
+  /**
+   * `appIdWeb` is "" on a device: the native shells carry the app id in their
+   * own settings. The plugin travels wrapped: it is a proxy that answers every
+   * property, "then" included, so a promise resolved with it would never settle.
+   */
+  constructor(
+    private readonly appIdWeb: string,
+    private readonly enDispositivo = esDispositivo(),
+    private readonly cargar: () => Promise<{ facebook: FacebookLoginPlugin }> = async () => ({
+      facebook: (await import('@capacitor-community/facebook-login')).FacebookLogin,
+    }),
+  ) {
     super();
   }
 
-  /**
-   * The plugin travels wrapped: it is a proxy that answers every property,
-   * "then" included, so a promise resolved with it would never settle.
-   */
   private plugin(): Promise<{ facebook: FacebookLoginPlugin }> {
     this.preparado ??= (async () => {
-      const { FacebookLogin } = await import('@capacitor-community/facebook-login');
-      if (!esDispositivo()) {
+      const cargado = await this.cargar();
+      if (!this.enDispositivo) {
         if (!this.appIdWeb) throw new Error('Falta el id de la aplicación de Facebook');
         await cargarSdkWeb();
-        await FacebookLogin.initialize({ appId: this.appIdWeb, locale: 'es_LA' });
+        await cargado.facebook.initialize({ appId: this.appIdWeb, locale: 'es_LA' });
       }
-      return { facebook: FacebookLogin };
+      return cargado;
     })();
     // A failed set-up is tried again on the next tap.
     this.preparado.catch(() => (this.preparado = undefined));
