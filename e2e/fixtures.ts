@@ -170,6 +170,8 @@ export interface OpcionesApp {
   uuid?: string | null;
   escenario?: Record<string, unknown>;
   ruta?: string;
+  /** Build-time values over the tenant's file. */
+  config?: Record<string, unknown>;
 }
 
 /** One app session: a device identifier of its own, so tests can run side by side. */
@@ -202,7 +204,7 @@ export class App {
     }
     await this.backOffice.escenario({ uuid: this.uuid, tenant: TENANT_BACKOFFICE[tenant], ...opciones.escenario });
     // One build serves every tenant: the test replaces the configuration file.
-    const config = configTenant(tenant);
+    const config = { ...configTenant(tenant), ...opciones.config };
     await this.page.route('**/assets/app-config.json', (route) =>
       route.fulfill({ contentType: 'application/json', body: JSON.stringify(config) }),
     );

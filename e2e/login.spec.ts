@@ -164,3 +164,65 @@ test.describe('Facebook sign-in', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 });
+
+test.describe("Facebook sign-in in a browser goes through the plugin's web implementation", () => {
+  /** Facebook's SDK as the page loads it, answering the log-in with this status. */
+  function sdkFalso(status: string): string {
+    return `window.__fb = [];
+      window.FB = {
+        init: (o) => __fb.push(['init', o]),
+        login: (cb, o) => { __fb.push(['login', o]); cb({ status: ${JSON.stringify(status)}, authResponse: { accessToken: 'T', userID: 'FB-WEB' } }); },
+        getLoginStatus: (cb) => cb({ status: 'connected', authResponse: { accessToken: 'T', userID: 'FB-WEB' } }),
+        api: (ruta, p, cb) => { __fb.push(['api', ruta, p]); cb({ first_name: 'Web', last_name: 'Paz', email: 'web.fb@demo.com.ar', picture: { data: { url: 'https://graph.example/w.jpg' } } }); },
+      };`;
+  }
+
+  for (const [status, registra, errores] of [
+    ['connected', true, []],
+    ['not_authorized', false, [['Login Facebook', 'unknown']]],
+  ] as const) {
+    test(`SDK status "${status}"`, async ({ app, page }) => {
+      await page.route('https://connect.facebook.net/**', (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: sdkFalso(status) }),
+      );
+      await app.abrir({ config: { facebookAppId: 'APP-DEMO-1' } });
+      await abrirLogin(app);
+      await page.locator('app-login').getByRole('button', { name: 'Accede con Facebook' }).click();
+      if (registra) {
+        const [registro] = await app.esperarPedidos('app_registrar_usuario.php');
+        expect(registro.rawBody).toBe(
+          `{"nombre":"Web","apellido":"Paz","email":"web.fb@demo.com.ar","clave":"","codigo":"","facebookId":"FB-WEB",` +
+            `"fotoPerfil":{"data":{"url":"https://graph.example/w.jpg"}},"uuid":"${app.uuid}"}`,
+        );
+        await expect(page).toHaveURL(/\/home$/);
+      } else {
+        await app.esperarPedidos('app_loguear_error_sistema.php');
+      }
+      const llamadas = await page.evaluate(() => (window as unknown as { __fb: unknown[] }).__fb);
+      expect(llamadas.slice(0, 2)).toEqual([
+        ['init', expect.objectContaining({ appId: 'APP-DEMO-1' })],
+        ['login', { scope: 'public_profile,email' }],
+      ]);
+      const log = await app.log('app_loguear_error_sistema.php');
+      expect(log.map((e) => [(e.body as { seccion: string }).seccion, (e.body as { dato: string }).dato])).toEqual(
+        errores,
+      );
+    });
+  }
+
+  for (const [caso, appId, dato] of [
+    ['no app id in the build', '', 'Error: Falta el id de la aplicación de Facebook'],
+    ['an SDK that cannot be fetched', 'APP-DEMO-1', 'Error: No se pudo cargar el SDK de Facebook'],
+  ]) {
+    test(`${caso}: the attempt is logged as a failure and nothing is shown`, async ({ app, page }) => {
+      await page.route('https://connect.facebook.net/**', (route) => route.abort());
+      await app.abrir({ config: { facebookAppId: appId } });
+      await abrirLogin(app);
+      await page.locator('app-login').getByRole('button', { name: 'Accede con Facebook' }).click();
+      const [entrada] = await app.esperarPedidos('app_loguear_error_sistema.php');
+      expect(entrada.body).toEqual({ seccion: 'Login Facebook Catch', dato, uuid: app.uuid });
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+});
