@@ -56,6 +56,11 @@ describe('CapacitorFacebook log-in, as the sign-in page reads it', () => {
     expect(plugin.llamadas[0]).toEqual(['login', { permissions: ['public_profile', 'email'] }]);
   });
 
+  it('a token whose user cannot be learnt is a failure', async () => {
+    const plugin = pluginFalso(() => ({ accessToken: { token: 't' } }), { accessToken: null });
+    await expect(enDispositivo(plugin).login(['email'])).rejects.toThrow('Facebook no informó el usuario');
+  });
+
   it('any other failure reaches the page as it came', async () => {
     const falla = new Error('Facebook no responde');
     const plugin = pluginFalso(() => {

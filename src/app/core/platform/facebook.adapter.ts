@@ -77,6 +77,8 @@ export class CapacitorFacebook extends FacebookAdapter {
     if (!respuesta?.accessToken) return { status: SIN_ACCESO };
     // Android reports the user with the token; iOS and the web ask for it.
     const userID = respuesta.accessToken.userId ?? (await facebook.getCurrentAccessToken()).accessToken?.userId;
+    // A sign-in without its user cannot be registered: it is an answer that cannot be read.
+    if (!userID) throw new Error('Facebook no informó el usuario');
     return { status: 'connected', userID };
   }
 
