@@ -253,6 +253,8 @@ test('account creation: code field, the same confirmation again without a code, 
     await donde.getByRole('button', { name: 'Crear Cuenta' }).click();
     await expect(page.locator('ion-loading')).toContainText('Espere un momento...');
     expect((await envio).postData()).toBe(cuerpo(''));
+    // Released only once the back office holds it.
+    await app.esperarPedidos('app_registrar_usuario.php');
     await app.backOffice.liberar({ uuid: app.uuid, path: 'app_registrar_usuario.php' });
     await app.esperarAlerta('Confirmación', 'Verifique su E-Mail para obtener su Código de Activación.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
