@@ -94,6 +94,7 @@ const PLUGINS_NATIVOS: Record<string, string[]> = {
   Keyboard: ['hide'],
   Badge: ['clear'],
   Browser: ['open'],
+  AppLauncher: ['openUrl'],
   Share: ['share'],
   FirebaseMessaging: ['requestPermissions', 'getToken', 'subscribeToTopic'],
   FacebookLogin: ['initialize', 'login', 'getCurrentAccessToken', 'getProfile'],
@@ -128,6 +129,7 @@ function puenteNativoFalso(args: {
     },
     'Device.getId': { identifier: args.uuid },
     'App.getInfo': { name: 'Mayorista', id: 'ar.com.mayorista', build: '1', version: args.versionApp },
+    'AppLauncher.openUrl': { completed: true },
     'FirebaseMessaging.requestPermissions': { receive: 'granted' },
     'FirebaseMessaging.getToken': { token: 'TOKEN-' + args.uuid },
   };

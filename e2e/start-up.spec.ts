@@ -149,16 +149,21 @@ test.describe('on a phone the push set-up completes', () => {
       await app.abrir({ dispositivo: { plataforma } });
       const [token] = await app.esperarPedidos('app_registrar_push_token.php');
       expect(token.rawBody).toBe(`{"uuid":"${app.uuid}","pushToken":"TOKEN-${app.uuid}"}`);
+      // The handlers and the topic do not wait for the token: only which calls were made counts.
       await expect
-        .poll(async () => (await app.llamadasNativas('FirebaseMessaging')).map((l) => l.metodo))
+        .poll(async () => (await app.llamadasNativas('FirebaseMessaging')).map((l) => l.metodo).sort())
         .toEqual(
-          plataforma === 'Android'
-            ? ['getToken', 'addListener', 'subscribeToTopic', 'addListener', 'addListener']
-            : ['requestPermissions', 'getToken', 'addListener', 'subscribeToTopic', 'addListener', 'addListener'],
+          [
+            ...(plataforma === 'iOS' ? ['requestPermissions'] : []),
+            'getToken',
+            'subscribeToTopic',
+            'addListener',
+            'addListener',
+            'addListener',
+          ].sort(),
         );
-      expect(
-        (await app.llamadasNativas('FirebaseMessaging')).find((l) => l.metodo === 'subscribeToTopic')?.opciones,
-      ).toEqual({ topic: 'all' });
+      const tema = (await app.llamadasNativas('FirebaseMessaging')).find((l) => l.metodo === 'subscribeToTopic');
+      expect(tema?.opciones).toEqual({ topic: 'all' });
     });
   }
 });

@@ -38,7 +38,7 @@ test.describe('an outdated installation is held on the update page', () => {
         await update.getByRole('button', { name: 'Descargar Versión' }).click();
         await update.getByRole('button', { name: 'Descargar Versión' }).click();
         await expect
-          .poll(async () => (await app.llamadasNativas('Browser')).map((l) => l.opciones))
+          .poll(async () => (await app.llamadasNativas('AppLauncher')).map((l) => l.opciones))
           .toEqual([{ url: link }, { url: link }]);
         await expect(page).toHaveURL(/\/update-app$/);
         await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -69,7 +69,7 @@ test.describe('an outdated installation is held on the update page', () => {
       });
       await page.locator('app-update-app').getByRole('button', { name: 'Descargar Versión' }).click();
       await app.esperarAlerta('Error', 'El enlace de descarga no es válido.');
-      expect(await app.llamadasNativas('Browser')).toEqual([]);
+      expect(await app.llamadasNativas('AppLauncher')).toEqual([]);
       await app.aceptarAlerta();
       await expect(page).toHaveURL(/\/update-app$/);
     });

@@ -6,7 +6,7 @@ import { eye, eyeOff } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
 import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formularios';
-import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
+import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 
 /** Sign-in with e-mail and password. */
 @Component({

@@ -7,7 +7,7 @@ import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
 import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formularios';
 import { EsperaServiceProvider } from '../../../core/ui/espera.service';
-import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
+import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 
 /**
  * Account creation in two presses of the same button: the first (no code)

@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
 import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formularios';
-import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
+import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 
 /** The back office mails the password of an e-mail account; the page never moves on by itself. */
 @Component({

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
 import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formularios';
-import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
+import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 
 /** A current-account customer asks for a user and password. */
 @Component({
