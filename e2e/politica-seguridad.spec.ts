@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { App, Tenant, expect, test } from './fixtures';
 
 const POLITICA =
-  "default-src 'self' capacitor://localhost; script-src 'self' capacitor://localhost; " +
+  "default-src 'self' capacitor://localhost; script-src 'self' capacitor://localhost https://connect.facebook.net; " +
   "connect-src 'self' capacitor://localhost https: http://127.0.0.1:* http://localhost:*; " +
   "img-src 'self' capacitor://localhost data: https: http://127.0.0.1:* http://localhost:*; " +
   "style-src 'self' capacitor://localhost 'unsafe-inline'; object-src 'none'; base-uri 'self'";
@@ -100,6 +100,19 @@ for (const tenant of ['demo', 'quenbor'] as Tenant[]) {
       await expect(buscador.getByRole('button', { name: 'Mayor Precio' })).toBeVisible();
       await app.irA('/buscador-avanzado');
       await expect(page.locator('app-buscador-avanzado ion-button.nivel').first()).toBeVisible();
+    });
+
+    await test.step('the access pages', async () => {
+      for (const [ruta, selector] of [
+        ['/login', 'app-login'],
+        ['/acceso-mail', 'app-acceso-mail'],
+        ['/crear-cuenta', 'app-crear-cuenta'],
+        ['/solicitar-acceso', 'app-solicitar-acceso'],
+        ['/recuperar-acceso', 'app-recuperar-acceso'],
+      ]) {
+        await app.irA(ruta);
+        await expect(page.locator(selector + ' ion-content ion-button').first()).toBeVisible();
+      }
     });
 
     await test.step('no violation was reported', async () => {

@@ -6,7 +6,6 @@ import { eye, eyeOff } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
 import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formularios';
-import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 
 /** Sign-in with e-mail and password. */
 @Component({
@@ -55,10 +54,7 @@ export class AccesoMailPage {
         }
         void this.nav.navigateRoot('home');
       },
-      error: (error: unknown) => {
-        console.error(error);
-        this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
-      },
+      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
     });
   }
 

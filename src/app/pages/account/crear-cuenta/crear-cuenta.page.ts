@@ -7,7 +7,6 @@ import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
 import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formularios';
 import { EsperaServiceProvider } from '../../../core/ui/espera.service';
-import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 
 /**
  * Account creation in two presses of the same button: the first (no code)
@@ -79,8 +78,7 @@ export class CrearCuentaPage {
       },
       error: async (error: unknown) => {
         await espera.dismiss();
-        console.error(error);
-        this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+        this.appInfo.mostrarErrorConexion(error);
       },
     });
   }

@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/common';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { FacebookAdapter } from '../../../core/platform/facebook.adapter';
 import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
-import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 
 const PERMISOS = ['public_profile', 'email'];
 const RUTA_PERFIL = '/me?fields=first_name,last_name,email,picture';
@@ -87,10 +86,7 @@ export class LoginPage {
           }
           void this.nav.navigateRoot('home');
         },
-        error: (error: unknown) => {
-          console.error(error);
-          this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
-        },
+        error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
       });
   }
 }

@@ -3,7 +3,6 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
 import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formularios';
-import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 
 /** The back office mails the password of an e-mail account; the page never moves on by itself. */
 @Component({
@@ -32,10 +31,7 @@ export class RecuperarAccesoPage {
         if (esRespuestaError(respuesta)) this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
         else this.appInfo.mostrarMensaje('Confirmación', 'Hemos enviado a su Email su contraseña.');
       },
-      error: (error: unknown) => {
-        console.error(error);
-        this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
-      },
+      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
     });
   }
 }

@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/common';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
 import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formularios';
-import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 
 /** A current-account customer asks for a user and password. */
 @Component({
@@ -50,7 +49,7 @@ export class SolicitarAccesoPage {
         this.formularioConsulta.setValue({ nombre: '', email: '', telefono: '' });
         void this.nav.navigateForward('acceso-mail');
       },
-      error: () => this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION),
+      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
     });
   }
 }
