@@ -57,15 +57,18 @@ export class CrearCuentaPage {
       this.appInfo.mostrarMensaje('Error', mensajeCampoVacio(vacio));
       return;
     }
-    void this.registrarUsuario(nombre, apellido, email, clave, codigo);
+    this.registrarUsuario(nombre, apellido, email, clave, codigo);
   }
 
-  /** The overlay covers the page until the answer, so the button cannot be pressed twice meanwhile. */
-  async registrarUsuario(nombre: string, apellido: string, email: string, clave: string, codigo: string) {
-    const espera = await this.espera.mostrar('Espere un momento...');
+  /**
+   * The overlay covers the page until the answer, so the button cannot be
+   * pressed twice meanwhile; it is gone before any alert opens.
+   */
+  registrarUsuario(nombre: string, apellido: string, email: string, clave: string, codigo: string): void {
+    const cerrarEspera = this.espera.mostrar('Espere un momento...');
     this.appInfo.registrarNuevoUsuarioApp(nombre, apellido, email, clave, codigo, '', '').subscribe({
       next: async (respuesta) => {
-        await espera.dismiss();
+        await cerrarEspera();
         if (esRespuestaError(respuesta)) {
           this.mostrarCampoCodigoVerificacion = true;
           this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
@@ -77,7 +80,7 @@ export class CrearCuentaPage {
         }
       },
       error: async (error: unknown) => {
-        await espera.dismiss();
+        await cerrarEspera();
         this.appInfo.mostrarErrorConexion(error);
       },
     });
