@@ -138,6 +138,35 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/account/update-app/update-app.module').then((m) => m.UpdateAppPageModule),
   },
   {
+    path: 'compras',
+    canActivate: [empezarEnHome],
+    loadChildren: () => import('./pages/orders/compras/compras.module').then((m) => m.ComprasPageModule),
+  },
+  {
+    path: 'cuenta-corriente',
+    canActivate: [empezarEnHome],
+    loadChildren: () =>
+      import('./pages/orders/cuenta-corriente/cuenta-corriente.module').then((m) => m.CuentaCorrientePageModule),
+  },
+  {
+    path: 'cuenta-corriente-detalle',
+    canActivate: [empezarEnHome],
+    loadChildren: () =>
+      import('./pages/orders/cuenta-corriente-detalle/cuenta-corriente-detalle.module').then(
+        (m) => m.CuentaCorrienteDetallePageModule,
+      ),
+  },
+  {
+    path: 'acopios',
+    canActivate: [empezarEnHome],
+    loadChildren: () => import('./pages/orders/acopios/acopios.module').then((m) => m.AcopiosPageModule),
+  },
+  {
+    path: 'pendientes',
+    canActivate: [empezarEnHome],
+    loadChildren: () => import('./pages/orders/pendientes/pendientes.module').then((m) => m.PendientesPageModule),
+  },
+  {
     path: '**',
     children: [],
     canActivate: [() => (inject(Router).navigated ? false : inject(Router).createUrlTree(['/home']))],

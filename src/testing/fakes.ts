@@ -11,6 +11,7 @@ import { StoreAdapter } from '../app/core/platform/store.adapter';
 import { SystemBrowserAdapter } from '../app/core/platform/system-browser.adapter';
 import { SystemUiAdapter } from '../app/core/platform/system-ui.adapter';
 import { AlertasServiceProvider } from '../app/core/ui/alertas.service';
+import { Espera, EsperaServiceProvider } from '../app/core/ui/espera.service';
 
 export const CONFIG_PRUEBA: AppConfig = {
   apiURL: 'http://bo.test/',
@@ -156,6 +157,16 @@ export class FakeAlertas extends AlertasServiceProvider {
   }
 }
 
+/** Records the waiting overlays: the message of each, and whether it is still open. */
+export class FakeEspera extends EsperaServiceProvider {
+  readonly abiertas: Array<{ mensaje: string; abierta: boolean }> = [];
+  override async abrir(mensaje: string): Promise<Espera> {
+    const espera = { mensaje, abierta: true };
+    this.abiertas.push(espera);
+    return { cerrar: () => (espera.abierta = false) };
+  }
+}
+
 /** Records the moves a page or the shell makes. */
 export class FakeNav {
   readonly navigateForward = vi.fn(async (_ruta: string, _extras?: unknown) => true);
@@ -174,6 +185,7 @@ export interface Fakes {
   deepLinks: FakeDeepLinks;
   browser: FakeSystemBrowser;
   alertas: FakeAlertas;
+  espera: FakeEspera;
 }
 
 /** Providers for a service or page test: real request helper over the HTTP testing backend, fake platform and navigation. */
@@ -190,6 +202,7 @@ export function proveerPruebas(opciones: { device?: FakeDevice; config?: Partial
     deepLinks: new FakeDeepLinks(),
     browser: new FakeSystemBrowser(),
     alertas: new FakeAlertas(),
+    espera: new FakeEspera(),
   };
   return {
     fakes,
@@ -204,6 +217,7 @@ export function proveerPruebas(opciones: { device?: FakeDevice; config?: Partial
       { provide: DeepLinkAdapter, useValue: fakes.deepLinks },
       { provide: SystemBrowserAdapter, useValue: fakes.browser },
       { provide: AlertasServiceProvider, useValue: fakes.alertas },
+      { provide: EsperaServiceProvider, useValue: fakes.espera },
       { provide: NavController, useValue: fakes.nav },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
     ],

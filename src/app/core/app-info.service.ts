@@ -15,7 +15,7 @@ import {
 } from './models/app-info';
 import { Numero, Producto } from './models/producto';
 import { Cliente, DatosPersonales, MensajeConsulta, Notificacion, PaginaPedidos } from './models/cuenta';
-import { Acopio, CuentaCorrienteMoneda, PedidosMoneda, TipoDocumento } from './models/documentos';
+import { Acopio, Comprobante, CuentaCorrienteMoneda, Pedido, PedidosMoneda, TipoDocumento } from './models/documentos';
 import { RespuestaOperacion } from './models/respuesta';
 import { DeviceAdapter } from './platform/device.adapter';
 import { StoreAdapter } from './platform/store.adapter';
@@ -157,8 +157,8 @@ export class AppInfoServiceProvider {
   selectorClientesInvocadoDesde = this.SELECTOR_CLIENTES_DESDE_MENU;
   parametroVerComprasClienteCodigo = '';
   parametroVerComprasClienteNombre = '';
-  parametroVerComprasClientePedido: unknown = null;
-  parametroDetalleCuentaCorriente?: unknown;
+  parametroVerComprasClientePedido: Pedido | null = null;
+  parametroDetalleCuentaCorriente?: Comprobante;
 
   // Search criteria kept while the user moves away and back.
   cacheBuscadorSimpleTexto = '';

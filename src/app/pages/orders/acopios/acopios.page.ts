@@ -1,0 +1,41 @@
+import { Component, inject } from '@angular/core';
+import { AppInfoServiceProvider } from '../../../core/app-info.service';
+import { Acopio, ProductoAcopio } from '../../../core/models/documentos';
+import { registrosDe } from '../../../core/rules/documentos';
+import { avisarLecturaFallida } from '../documentos-lectura';
+
+/** The customer's stockpile documents, each with what was stockpiled and what is still pending. */
+@Component({
+  selector: 'app-acopios',
+  templateUrl: './acopios.page.html',
+  styleUrl: '../documentos.scss',
+  standalone: false,
+})
+export class AcopiosPage {
+  readonly appInfo = inject(AppInfoServiceProvider);
+
+  acopios: Acopio[] = [];
+  /** Until the stockpiles have answered or failed. */
+  cargando = true;
+
+  constructor() {
+    this.appInfo.getAcopios().subscribe({
+      next: (answer) => {
+        this.cargando = false;
+        if (!Array.isArray(answer)) {
+          avisarLecturaFallida(this.appInfo, 'app_mis_acopios.php', answer);
+          return;
+        }
+        this.acopios = registrosDe<Acopio>(answer);
+      },
+      error: (error: unknown) => {
+        this.cargando = false;
+        avisarLecturaFallida(this.appInfo, 'app_mis_acopios.php', error);
+      },
+    });
+  }
+
+  productos(acopio: Acopio): ProductoAcopio[] {
+    return registrosDe<ProductoAcopio>(acopio.productos);
+  }
+}

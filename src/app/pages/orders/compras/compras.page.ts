@@ -1,0 +1,160 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { cartOutline } from 'ionicons/icons';
+import { AppInfoServiceProvider } from '../../../core/app-info.service';
+import { LineaPedido, Pedido, PedidosMoneda } from '../../../core/models/documentos';
+import { ProductServiceProvider } from '../../../core/product.service';
+import { esRespuestaError, mensajeDeError, unidadesEnteras } from '../../../core/rules/agregar-carro';
+import {
+  FilaImporte,
+  filasImportesPedido,
+  lineas,
+  mostrarInformacionProductoCompra,
+} from '../../../core/rules/compras';
+import { grupoDeMoneda, primeraMoneda, registrosDe } from '../../../core/rules/documentos';
+import { EsperaServiceProvider } from '../../../core/ui/espera.service';
+import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
+import { avisarLecturaFallida } from '../documentos-lectura';
+
+/** How one repeated line ended: its whole units taken, refused with a message, or lost on the way. */
+type ResultadoLinea = { unidades: number } | { rechazo: string } | { fallo: unknown };
+
+/**
+ * The orders a customer placed through the app, one currency at a time, or the
+ * one order a salesperson picked from their customers' purchases.
+ */
+@Component({
+  selector: 'app-compras',
+  templateUrl: './compras.page.html',
+  styleUrl: './compras.page.scss',
+  standalone: false,
+})
+export class ComprasPage implements OnInit {
+  readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly productService = inject(ProductServiceProvider);
+  private readonly espera = inject(EsperaServiceProvider);
+
+  monedaActual = '';
+  pedidosMonedas: PedidosMoneda[] = [];
+  pedidos: Pedido[] = [];
+  /** Until the purchases query has answered or failed. */
+  cargando = false;
+  /** Orders whose repeat is still going out or awaiting answers: a second tap sends nothing. */
+  private readonly repitiendo = new Set<Pedido>();
+
+  constructor() {
+    addIcons({ cartOutline });
+    const entregado = this.appInfo.parametroVerComprasClientePedido;
+    if (entregado) {
+      // A handed-over order is shown by exactly one opening.
+      this.appInfo.parametroVerComprasClientePedido = null;
+      this.monedaActual = typeof entregado.moneda === 'string' ? entregado.moneda : '';
+      this.pedidos = [entregado];
+    }
+  }
+
+  ngOnInit(): void {
+    if (this.pedidos.length > 0) return;
+    // Opened with nothing handed over (a reload, a typed address): the user's own purchases.
+    const codigo = this.appInfo.parametroVerComprasClienteCodigo || this.appInfo.obtenerCodigoCliente();
+    this.cargando = true;
+    this.appInfo.getCompras(codigo).subscribe({
+      next: (answer) => {
+        this.cargando = false;
+        if (!Array.isArray(answer)) {
+          avisarLecturaFallida(this.appInfo, 'app_mis_compras.php', answer);
+          return;
+        }
+        this.pedidosMonedas = registrosDe<PedidosMoneda>(answer);
+        if (this.monedaActual === '') this.monedaActual = primeraMoneda(this.pedidosMonedas);
+        if (this.monedaActual !== '') this.mostrarInfoPedidoMonedaActual();
+      },
+      error: (error: unknown) => {
+        this.cargando = false;
+        avisarLecturaFallida(this.appInfo, 'app_mis_compras.php', error);
+      },
+    });
+  }
+
+  onSeleccionarMoneda(moneda: string): void {
+    this.monedaActual = moneda;
+    this.mostrarInfoPedidoMonedaActual();
+  }
+
+  mostrarInfoPedidoMonedaActual(): void {
+    this.pedidos = registrosDe<Pedido>(grupoDeMoneda(this.pedidosMonedas, this.monedaActual)?.detalles);
+  }
+
+  filasImportes(pedido: Pedido): FilaImporte[] {
+    return filasImportesPedido(this.appInfo, pedido);
+  }
+
+  lineas(pedido: Pedido): LineaPedido[] {
+    return lineas(pedido);
+  }
+
+  mostrarInformacionProductoCompra(pedido: Pedido, linea: LineaPedido): string {
+    return mostrarInformacionProductoCompra(this.appInfo, pedido, linea);
+  }
+
+  muestraRepetirCompra(): boolean {
+    return !this.appInfo.esAppLutrina() && !this.appInfo.esAppQuenbor();
+  }
+
+  estaRepitiendo(pedido: Pedido): boolean {
+    return this.repitiendo.has(pedido);
+  }
+
+  /**
+   * Adds every line of the order to the cart of its currency, all requests at
+   * once. The overlay closes as soon as they are out; each line the back office
+   * takes adds its whole units to the badge. A refused or lost line is told
+   * once, after the last answer, so the user knows the cart is not the order.
+   */
+  async repetirCompra(pedido: Pedido): Promise<void> {
+    if (this.repitiendo.has(pedido)) return;
+    this.repitiendo.add(pedido);
+    const espera = await this.espera.abrir('Espere un momento...').catch((error: unknown) => {
+      console.error('Espere un momento...', error);
+      return undefined;
+    });
+    const lista = lineas(pedido);
+    const resultados: ResultadoLinea[] = [];
+    const terminar = (resultado: ResultadoLinea) => {
+      resultados.push(resultado);
+      if (resultados.length < lista.length) return;
+      this.repitiendo.delete(pedido);
+      this.avisarResultado(resultados);
+    };
+    for (const linea of lista) {
+      this.productService.carroCambiarCantidadItem(0, linea.codigo, linea.cantidad, pedido.moneda, 0, '').subscribe({
+        next: (respuesta) => {
+          if (esRespuestaError(respuesta)) return terminar({ rechazo: mensajeDeError(respuesta) });
+          const unidades = unidadesEnteras(linea.cantidad);
+          this.appInfo.cantidadItemsCarro += unidades;
+          terminar({ unidades });
+        },
+        error: (fallo: unknown) => {
+          console.error('app_carro_cambiar_item.php', fallo);
+          terminar({ fallo });
+        },
+      });
+    }
+    espera?.cerrar();
+    if (lista.length === 0) this.repitiendo.delete(pedido);
+  }
+
+  /** The line's own cart button: the add-to-cart entry, in the order's currency. */
+  agregarLinea(pedido: Pedido, linea: LineaPedido): void {
+    void this.productService.consultarAgregarProductoCarro(undefined, linea, pedido.moneda);
+  }
+
+  private avisarResultado(resultados: ResultadoLinea[]): void {
+    if (resultados.some((r) => 'fallo' in r)) {
+      this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+      return;
+    }
+    const rechazos = [...new Set(resultados.flatMap((r) => ('rechazo' in r ? [r.rechazo] : [])))];
+    if (rechazos.length > 0) this.appInfo.mostrarMensaje('Error', rechazos.join(' '));
+  }
+}

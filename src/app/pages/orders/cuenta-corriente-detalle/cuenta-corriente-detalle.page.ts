@@ -1,0 +1,34 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { AppInfoServiceProvider } from '../../../core/app-info.service';
+import { Comprobante } from '../../../core/models/documentos';
+import { signoSaldo } from '../../../core/rules/documentos';
+
+/** One document of the current account, as the statement handed it over. */
+@Component({
+  selector: 'app-cuenta-corriente-detalle',
+  templateUrl: './cuenta-corriente-detalle.page.html',
+  styleUrl: '../documentos.scss',
+  standalone: false,
+})
+export class CuentaCorrienteDetallePage {
+  readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly nav = inject(NavController);
+
+  readonly detalleCC?: Comprobante = this.appInfo.parametroDetalleCuentaCorriente;
+  readonly signoSaldo = signoSaldo;
+
+  constructor() {
+    // Opened with no document (a reload, a typed address): there is nothing to show but the statement.
+    if (!this.detalleCC) void this.nav.navigateBack('cuenta-corriente');
+  }
+
+  /** "" means no due date; a document sent without the key has none either. */
+  tieneVencimiento(d: Comprobante): boolean {
+    return d.fecha_vencimiento !== '' && d.fecha_vencimiento !== undefined && d.fecha_vencimiento !== null;
+  }
+
+  muestraPagos(): boolean {
+    return this.appInfo.muestraPagosCC === 'SI';
+  }
+}

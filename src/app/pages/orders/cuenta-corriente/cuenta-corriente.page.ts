@@ -1,0 +1,71 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
+import { AppInfoServiceProvider } from '../../../core/app-info.service';
+import { Comprobante, CuentaCorrienteMoneda } from '../../../core/models/documentos';
+import { Numero } from '../../../core/models/producto';
+import {
+  grupoDeMoneda,
+  primeraMoneda,
+  registrosDe,
+  signoSaldo,
+  ultimosOchoCaracteres,
+} from '../../../core/rules/documentos';
+import { avisarLecturaFallida } from '../documentos-lectura';
+
+/** The customer's current account, one currency at a time: its balance and the documents behind it. */
+@Component({
+  selector: 'app-cuenta-corriente',
+  templateUrl: './cuenta-corriente.page.html',
+  styleUrl: '../documentos.scss',
+  standalone: false,
+})
+export class CuentaCorrientePage {
+  readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly nav = inject(NavController);
+
+  cuentasCorrientesMonedas: CuentaCorrienteMoneda[] = [];
+  monedaActual = '';
+  saldo: Numero = 0;
+  detallesCC: Comprobante[] = [];
+  /** Until the statement has answered or failed. */
+  cargando = true;
+
+  readonly signoSaldo = signoSaldo;
+  readonly ultimosOchoCaracteres = ultimosOchoCaracteres;
+
+  constructor() {
+    this.appInfo.getCuentasCorrientes().subscribe({
+      next: (answer) => {
+        this.cargando = false;
+        if (!Array.isArray(answer)) {
+          avisarLecturaFallida(this.appInfo, 'app_mis_cuentas_corriente.php', answer);
+          return;
+        }
+        this.cuentasCorrientesMonedas = registrosDe<CuentaCorrienteMoneda>(answer);
+        if (this.monedaActual === '') this.monedaActual = primeraMoneda(this.cuentasCorrientesMonedas);
+        if (this.monedaActual !== '') this.mostrarInfoCuentaCorrienteMonedaActual();
+      },
+      error: (error: unknown) => {
+        this.cargando = false;
+        avisarLecturaFallida(this.appInfo, 'app_mis_cuentas_corriente.php', error);
+      },
+    });
+  }
+
+  mostrarInfoCuentaCorrienteMonedaActual(): void {
+    const grupo = grupoDeMoneda(this.cuentasCorrientesMonedas, this.monedaActual);
+    if (!grupo) return;
+    this.saldo = grupo.saldo;
+    this.detallesCC = registrosDe<Comprobante>(grupo.detalles);
+  }
+
+  onSeleccionarMoneda(moneda: string): void {
+    this.monedaActual = moneda;
+    this.mostrarInfoCuentaCorrienteMonedaActual();
+  }
+
+  verDetalleCC(comprobante: Comprobante): void {
+    this.appInfo.parametroDetalleCuentaCorriente = comprobante;
+    void this.nav.navigateForward('cuenta-corriente-detalle');
+  }
+}

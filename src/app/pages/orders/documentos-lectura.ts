@@ -1,0 +1,14 @@
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { esRespuestaError, mensajeDeError } from '../../core/rules/agregar-carro';
+import { MENSAJE_SIN_CONEXION } from '../home/home.page';
+
+/**
+ * A document page's read that failed, or answered with something that is not
+ * the list: the empty text stays, and the user is told, since "nothing there"
+ * would be false. A refusal shows the back office's own text.
+ */
+export function avisarLecturaFallida(appInfo: AppInfoServiceProvider, endpoint: string, causa: unknown): void {
+  console.error(endpoint, causa);
+  const mensaje = esRespuestaError(causa) ? mensajeDeError(causa) : '';
+  appInfo.mostrarMensaje('Error', mensaje || MENSAJE_SIN_CONEXION);
+}
