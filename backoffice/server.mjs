@@ -132,7 +132,8 @@ export async function startBackoffice({ port = 8787, host = '127.0.0.1', tenant 
       uuid,
     });
 
-    const dispositivo = uuid ?? dispositivoSinUuid(store, params);
+    const alias = uuid ? null : control.clienteDe(texto(params.codigo_cliente ?? params.codigo_usuario));
+    const dispositivo = uuid ?? alias?.dispositivo ?? dispositivoSinUuid(store, params);
     const regla = control.regla(dispositivo, endpoint);
     if (regla.delayMs > 0) await control.esperar(regla.delayMs);
     if (regla.hold) await control.retener(dispositivo, endpoint);
@@ -169,6 +170,7 @@ export async function startBackoffice({ port = 8787, host = '127.0.0.1', tenant 
       endpoint,
       registerOverrides: control.registerDe(dispositivo),
       copias: control.copiasDe(dispositivo),
+      alias,
     };
     const r = await manejador(ctx);
     const status = r.status || regla.status || 200;

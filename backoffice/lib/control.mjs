@@ -128,6 +128,18 @@ export class Control {
     return 1;
   }
 
+  // A customer code that a device's scenario stands in for a seed customer:
+  // the device whose calls without "uuid" carry it, and the seed code to answer with.
+  clienteDe(codigo) {
+    if (typeof codigo !== 'string' || codigo === '') return null;
+    for (const [dispositivo, esc] of this.escenarios) {
+      if (dispositivo === TODOS || !esc.clientes) continue;
+      if (Object.prototype.hasOwnProperty.call(esc.clientes, codigo))
+        return { dispositivo, codigoApp: codigo, codigo: esc.clientes[codigo] };
+    }
+    return null;
+  }
+
   registerDe(dispositivo) {
     const r = [];
     const global = this.escenarios.get(TODOS);
@@ -180,7 +192,7 @@ export class Control {
     if (uuid !== undefined && (typeof uuid !== 'string' || uuid === ''))
       return { status: 400, json: { error: 'uuid debe ser un texto no vacío.' } };
     for (const k of Object.keys(cuerpo)) {
-      if (!['uuid', 'tenant', 'register', 'user', 'endpoints', 'copias', 'carro'].includes(k))
+      if (!['uuid', 'tenant', 'register', 'user', 'endpoints', 'copias', 'carro', 'clientes'].includes(k))
         return { status: 400, json: { error: `Campo desconocido: ${k}` } };
     }
     let tenant;
@@ -212,6 +224,16 @@ export class Control {
       const error = validarCarro(cuerpo.carro);
       if (error) return { status: 400, json: { error } };
     }
+    if ('clientes' in cuerpo) {
+      if (uuid === undefined) return { status: 400, json: { error: 'clientes necesita un uuid.' } };
+      const c = cuerpo.clientes;
+      const valido =
+        c === null ||
+        (typeof c === 'object' &&
+          !Array.isArray(c) &&
+          Object.entries(c).every(([k, v]) => k !== '' && typeof v === 'string' && v !== ''));
+      if (!valido) return { status: 400, json: { error: 'clientes debe ser un objeto de códigos o null.' } };
+    }
     const reglas = {};
     if ('endpoints' in cuerpo) {
       if (!cuerpo.endpoints || typeof cuerpo.endpoints !== 'object' || Array.isArray(cuerpo.endpoints))
@@ -227,6 +249,7 @@ export class Control {
     const esc = this.escenarios.get(clave) || { tenant: null, register: {}, endpoints: {} };
     if ('tenant' in cuerpo) esc.tenant = cuerpo.tenant === null ? null : tenant;
     if ('copias' in cuerpo) esc.copias = cuerpo.copias ?? 1;
+    if ('clientes' in cuerpo) esc.clientes = cuerpo.clientes === null ? {} : { ...cuerpo.clientes };
     if ('register' in cuerpo)
       esc.register = cuerpo.register === null ? {} : { ...esc.register, ...structuredClone(cuerpo.register) };
     for (const [ep, r] of Object.entries(reglas)) {

@@ -437,7 +437,8 @@ export function cuentasCorrientesDemo() {
       'U$S',
       [
         comprobante('2025-02-14', 'Factura A', 'FA-A-0004-00000321', 'U$S', 1250, 500, 60),
-        comprobante('2025-03-14', 'Recibo', 'RC-X-0002-00000077', 'U$S', -500, 0, 0),
+        // A payment on account larger than what is owed: the dollar balance is negative.
+        comprobante('2025-03-14', 'Recibo', 'RC-X-0002-00000077', 'U$S', -1000, 0, 0),
       ],
       true,
     ),

@@ -347,21 +347,29 @@ function agruparPorMoneda(pedidos) {
   return grupos.sort((a, b) => (b.moneda === '$') - (a.moneda === '$'));
 }
 
-function misCompras(ctx) {
+// The seed customer a document read is for: a code a test scenario stands in
+// for one (see the control's "clientes"), or a code a signed-in session may act for.
+function clienteDocumentos(ctx) {
   const codigo = texto(ctx.params.codigo_cliente);
-  if (!clientePermitido(ctx, codigo)) return { json: [] };
+  if (ctx.alias && ctx.alias.codigoApp === codigo) return ctx.alias.codigo;
+  return clientePermitido(ctx, codigo) ? codigo : null;
+}
+
+function misCompras(ctx) {
+  const codigo = clienteDocumentos(ctx);
+  if (codigo === null) return { json: [] };
   return { json: agruparPorMoneda(ctx.store.pedidosDeCliente(codigo).map((r) => presentarPedido(ctx, r))) };
 }
 
 function misCuentasCorrientes(ctx) {
-  const codigo = texto(ctx.params.codigo_cliente);
-  if (!clientePermitido(ctx, codigo)) return { json: [] };
+  const codigo = clienteDocumentos(ctx);
+  if (codigo === null) return { json: [] };
   return { json: structuredClone(ctx.store.cuentasCorrientes[codigo] || []) };
 }
 
 function misAcopios(ctx) {
-  const codigo = texto(ctx.params.codigo_cliente);
-  if (!clientePermitido(ctx, codigo)) return { json: [] };
+  const codigo = clienteDocumentos(ctx);
+  if (codigo === null) return { json: [] };
   return { json: structuredClone(ctx.store.acopios[codigo] || []) };
 }
 

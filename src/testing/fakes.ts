@@ -11,7 +11,7 @@ import { StoreAdapter } from '../app/core/platform/store.adapter';
 import { SystemBrowserAdapter } from '../app/core/platform/system-browser.adapter';
 import { SystemUiAdapter } from '../app/core/platform/system-ui.adapter';
 import { AlertasServiceProvider } from '../app/core/ui/alertas.service';
-import { Espera, EsperaServiceProvider } from '../app/core/ui/espera.service';
+import { EsperaServiceProvider } from '../app/core/ui/espera.service';
 
 export const CONFIG_PRUEBA: AppConfig = {
   apiURL: 'http://bo.test/',
@@ -160,10 +160,10 @@ export class FakeAlertas extends AlertasServiceProvider {
 /** Records the waiting overlays: the message of each, and whether it is still open. */
 export class FakeEspera extends EsperaServiceProvider {
   readonly abiertas: Array<{ mensaje: string; abierta: boolean }> = [];
-  override async abrir(mensaje: string): Promise<Espera> {
+  override mostrar(mensaje: string): () => void {
     const espera = { mensaje, abierta: true };
     this.abiertas.push(espera);
-    return { cerrar: () => (espera.abierta = false) };
+    return () => (espera.abierta = false);
   }
 }
 

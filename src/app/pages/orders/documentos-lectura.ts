@@ -1,6 +1,6 @@
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { esRespuestaError, mensajeDeError } from '../../core/rules/agregar-carro';
-import { MENSAJE_SIN_CONEXION } from '../home/home.page';
+import { MENSAJE_SIN_CONEXION } from '../../core/mensajes';
 
 /**
  * A document page's read that failed, or answered with something that is not

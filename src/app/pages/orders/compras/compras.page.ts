@@ -13,7 +13,7 @@ import {
 } from '../../../core/rules/compras';
 import { grupoDeMoneda, primeraMoneda, registrosDe } from '../../../core/rules/documentos';
 import { EsperaServiceProvider } from '../../../core/ui/espera.service';
-import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
+import { MENSAJE_SIN_CONEXION } from '../../../core/mensajes';
 import { avisarLecturaFallida } from '../documentos-lectura';
 
 /** How one repeated line ended: its whole units taken, refused with a message, or lost on the way. */
@@ -111,13 +111,10 @@ export class ComprasPage implements OnInit {
    * takes adds its whole units to the badge. A refused or lost line is told
    * once, after the last answer, so the user knows the cart is not the order.
    */
-  async repetirCompra(pedido: Pedido): Promise<void> {
+  repetirCompra(pedido: Pedido): void {
     if (this.repitiendo.has(pedido)) return;
     this.repitiendo.add(pedido);
-    const espera = await this.espera.abrir('Espere un momento...').catch((error: unknown) => {
-      console.error('Espere un momento...', error);
-      return undefined;
-    });
+    const cerrarEspera = this.espera.mostrar('Espere un momento...');
     const lista = lineas(pedido);
     const resultados: ResultadoLinea[] = [];
     const terminar = (resultado: ResultadoLinea) => {
@@ -140,7 +137,7 @@ export class ComprasPage implements OnInit {
         },
       });
     }
-    espera?.cerrar();
+    cerrarEspera();
     if (lista.length === 0) this.repitiendo.delete(pedido);
   }
 

@@ -1,0 +1,44 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { AppInfoServiceProvider } from '../../../core/app-info.service';
+import { Comprobante } from '../../../core/models/documentos';
+import { proveerPruebas } from '../../../../testing/fakes';
+import { CuentaCorrienteDetallePage } from '../cuenta-corriente-detalle/cuenta-corriente-detalle.page';
+import { CuentaCorrientePage } from './cuenta-corriente.page';
+
+const CUENTAS = 'http://bo.test/app_mis_cuentas_corriente.php';
+
+function preparar() {
+  const { fakes, providers } = proveerPruebas();
+  TestBed.configureTestingModule({ providers });
+  return { fakes, appInfo: TestBed.inject(AppInfoServiceProvider), http: TestBed.inject(HttpTestingController) };
+}
+
+describe('current-account pages', () => {
+  it('the statement shows the last group of the first currency, and hands the tapped document itself to the detail', () => {
+    const { fakes, appInfo, http } = preparar();
+    const page = TestBed.runInInjectionContext(() => new CuentaCorrientePage());
+    const doc = { nro_comprobante: 'FA-1' } as Comprobante;
+    http
+      .expectOne((r) => r.url.startsWith(CUENTAS))
+      .flush([
+        { moneda: '', saldo: 1, detalles: [] },
+        { moneda: '$', saldo: 5, detalles: [{ nro_comprobante: 'X' }] },
+        { moneda: '$', saldo: '-150', detalles: [doc, null] },
+      ]);
+    expect([page.monedaActual, page.saldo, page.detallesCC]).toEqual(['$', '-150', [doc]]);
+    page.verDetalleCC(doc);
+    expect(appInfo.parametroDetalleCuentaCorriente).toBe(doc);
+    expect(fakes.nav.navigateForward).toHaveBeenCalledWith('cuenta-corriente-detalle');
+    const detalle = TestBed.runInInjectionContext(() => new CuentaCorrienteDetallePage());
+    expect(detalle.detalleCC).toBe(doc);
+    expect(fakes.nav.navigateBack).not.toHaveBeenCalled();
+  });
+
+  it('the detail opened with no document goes back to the statement', () => {
+    const { fakes } = preparar();
+    const detalle = TestBed.runInInjectionContext(() => new CuentaCorrienteDetallePage());
+    expect(detalle.detalleCC).toBeUndefined();
+    expect(fakes.nav.navigateBack).toHaveBeenCalledWith('cuenta-corriente');
+  });
+});
