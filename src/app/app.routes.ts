@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { Router, Routes } from '@angular/router';
 import { empezarEnHome } from './core/shell/primera-carga.guard';
 import { conMonedaCheckout } from './pages/orders/checkout/checkout.guard';
+import { conDocumentoCuentaCorriente } from './pages/orders/cuenta-corriente-detalle/cuenta-corriente-detalle.guard';
 
 /**
  * Every page is a lazily loaded module with one empty-path route. A name with
@@ -150,7 +151,7 @@ export const routes: Routes = [
   },
   {
     path: 'cuenta-corriente-detalle',
-    canActivate: [empezarEnHome],
+    canActivate: [empezarEnHome, conDocumentoCuentaCorriente],
     loadChildren: () =>
       import('./pages/orders/cuenta-corriente-detalle/cuenta-corriente-detalle.module').then(
         (m) => m.CuentaCorrienteDetallePageModule,

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Comprobante } from '../../../core/models/documentos';
 import { signoSaldo } from '../../../core/rules/documentos';
@@ -13,15 +12,9 @@ import { signoSaldo } from '../../../core/rules/documentos';
 })
 export class CuentaCorrienteDetallePage {
   readonly appInfo = inject(AppInfoServiceProvider);
-  private readonly nav = inject(NavController);
 
   readonly detalleCC?: Comprobante = this.appInfo.parametroDetalleCuentaCorriente;
   readonly signoSaldo = signoSaldo;
-
-  constructor() {
-    // Opened with no document (a reload, a typed address): there is nothing to show but the statement.
-    if (!this.detalleCC) void this.nav.navigateBack('cuenta-corriente');
-  }
 
   /** "" means no due date; a document sent without the key has none either. */
   tieneVencimiento(d: Comprobante): boolean {

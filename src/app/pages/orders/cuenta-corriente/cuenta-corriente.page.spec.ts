@@ -1,16 +1,18 @@
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, RouterStateSnapshot, provideRouter } from '@angular/router';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Comprobante } from '../../../core/models/documentos';
 import { proveerPruebas } from '../../../../testing/fakes';
 import { CuentaCorrienteDetallePage } from '../cuenta-corriente-detalle/cuenta-corriente-detalle.page';
+import { conDocumentoCuentaCorriente } from '../cuenta-corriente-detalle/cuenta-corriente-detalle.guard';
 import { CuentaCorrientePage } from './cuenta-corriente.page';
 
 const CUENTAS = 'http://bo.test/app_mis_cuentas_corriente.php';
 
 function preparar() {
   const { fakes, providers } = proveerPruebas();
-  TestBed.configureTestingModule({ providers });
+  TestBed.configureTestingModule({ providers: [...providers, provideRouter([])] });
   return { fakes, appInfo: TestBed.inject(AppInfoServiceProvider), http: TestBed.inject(HttpTestingController) };
 }
 
@@ -32,13 +34,16 @@ describe('current-account pages', () => {
     expect(fakes.nav.navigateForward).toHaveBeenCalledWith('cuenta-corriente-detalle');
     const detalle = TestBed.runInInjectionContext(() => new CuentaCorrienteDetallePage());
     expect(detalle.detalleCC).toBe(doc);
-    expect(fakes.nav.navigateBack).not.toHaveBeenCalled();
   });
 
-  it('the detail opened with no document goes back to the statement', () => {
-    const { fakes } = preparar();
-    const detalle = TestBed.runInInjectionContext(() => new CuentaCorrienteDetallePage());
-    expect(detalle.detalleCC).toBeUndefined();
-    expect(fakes.nav.navigateBack).toHaveBeenCalledWith('cuenta-corriente');
+  it('the detail opens only with a document handed over; otherwise the statement opens', () => {
+    const { appInfo } = preparar();
+    const guardia = () =>
+      TestBed.runInInjectionContext(() =>
+        conDocumentoCuentaCorriente({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+      );
+    expect(String(guardia())).toBe('/cuenta-corriente');
+    appInfo.parametroDetalleCuentaCorriente = { nro_comprobante: 'FA-1' } as Comprobante;
+    expect(guardia()).toBe(true);
   });
 });
