@@ -192,6 +192,10 @@ test.describe("each tenant's line breakdown; Lutrina and Quenbor repeat no order
       await expect(primero.locator('ion-item.linea').first().locator('.desglose')).toContainText(fila);
       await expect(primero.getByRole('button', { name: 'Repetir Compra' })).toHaveCount(repite ? 1 : 0);
       await expect(primero.locator('ion-item.linea').first().getByRole('button')).toHaveCount(1);
+      // Quenbor splits the order's IVA by rate and never shows the single "IVA:" row.
+      const etiquetas = await primero.locator('table.importes th').allTextContents();
+      expect(etiquetas.includes('IVA:')).toBe(tenant !== 'quenbor');
+      expect(etiquetas.some((e) => /^IVA \d+\.\d\d %:$/.test(e))).toBe(tenant === 'quenbor');
     });
   }
 });
