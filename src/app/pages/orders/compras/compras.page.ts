@@ -126,7 +126,8 @@ export class ComprasPage implements OnInit {
     for (const linea of lista) {
       this.productService.carroCambiarCantidadItem(0, linea.codigo, linea.cantidad, pedido.moneda, 0, '').subscribe({
         next: (respuesta) => {
-          if (esRespuestaError(respuesta)) return terminar({ rechazo: mensajeDeError(respuesta) });
+          if (esRespuestaError(respuesta))
+            return terminar({ rechazo: mensajeDeError(respuesta) || MENSAJE_SIN_CONEXION });
           const unidades = unidadesEnteras(linea.cantidad);
           this.appInfo.cantidadItemsCarro += unidades;
           terminar({ unidades });
