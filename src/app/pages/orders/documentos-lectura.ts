@@ -1,6 +1,6 @@
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { esRespuestaError, mensajeDeError } from '../../core/rules/agregar-carro';
-import { MENSAJE_SIN_CONEXION } from '../../core/mensajes';
+import { MENSAJE_SIN_CONEXION } from '../../core/ui/mensajes';
 
 /**
  * A document page's read that failed, or answered with something that is not

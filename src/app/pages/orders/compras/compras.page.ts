@@ -13,7 +13,7 @@ import {
 } from '../../../core/rules/compras';
 import { grupoDeMoneda, primeraMoneda, registrosDe } from '../../../core/rules/documentos';
 import { EsperaServiceProvider } from '../../../core/ui/espera.service';
-import { MENSAJE_SIN_CONEXION } from '../../../core/mensajes';
+import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 import { avisarLecturaFallida } from '../documentos-lectura';
 
 /** How one repeated line ended: its whole units taken, refused with a message, or lost on the way. */
