@@ -1,6 +1,5 @@
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { esRespuestaError, mensajeDeError } from '../../core/rules/agregar-carro';
-import { MENSAJE_SIN_CONEXION } from '../../core/ui/mensajes';
 
 /**
  * A document page's read that failed, or answered with something that is not
@@ -8,7 +7,8 @@ import { MENSAJE_SIN_CONEXION } from '../../core/ui/mensajes';
  * would be false. A refusal shows the back office's own text.
  */
 export function avisarLecturaFallida(appInfo: AppInfoServiceProvider, endpoint: string, causa: unknown): void {
-  console.error(endpoint, causa);
   const mensaje = esRespuestaError(causa) ? mensajeDeError(causa) : '';
-  appInfo.mostrarMensaje('Error', mensaje || MENSAJE_SIN_CONEXION);
+  if (mensaje === '') return appInfo.mostrarErrorConexion(endpoint, causa);
+  console.error(endpoint, causa);
+  appInfo.mostrarMensaje('Error', mensaje);
 }

@@ -132,10 +132,7 @@ export class ComprasPage implements OnInit {
           this.appInfo.cantidadItemsCarro += unidades;
           terminar({ unidades });
         },
-        error: (fallo: unknown) => {
-          console.error('app_carro_cambiar_item.php', fallo);
-          terminar({ fallo });
-        },
+        error: (fallo: unknown) => terminar({ fallo }),
       });
     }
     cerrarEspera();
@@ -148,10 +145,8 @@ export class ComprasPage implements OnInit {
   }
 
   private avisarResultado(resultados: ResultadoLinea[]): void {
-    if (resultados.some((r) => 'fallo' in r)) {
-      this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
-      return;
-    }
+    const fallos = resultados.flatMap((r) => ('fallo' in r ? [r.fallo] : []));
+    if (fallos.length > 0) return this.appInfo.mostrarErrorConexion('app_carro_cambiar_item.php', ...fallos);
     const rechazos = [...new Set(resultados.flatMap((r) => ('rechazo' in r ? [r.rechazo] : [])))];
     if (rechazos.length > 0) this.appInfo.mostrarMensaje('Error', rechazos.join(' '));
   }
