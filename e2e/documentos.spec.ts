@@ -3,16 +3,24 @@ import { App, EntradaLog, Tenant, expect, test } from './fixtures';
 
 const ROJO = 'rgb(197, 0, 15)';
 
+type Entrada = 'Compras App' | 'Cuenta Corriente' | 'Acopios' | 'Pendientes';
+
 /**
- * Opens a document page as a current-account customer whose code holds "&" and
- * "+" and is this test's own: the demo back office answers it with the seed
- * customer 1001's documents and ties its calls (which carry no device id) to
- * this device, so scenarios and the log stay this test's.
+ * Opens a document page from the profile hub as a current-account customer
+ * whose code holds "&" and "+" and is this test's own: the demo back office
+ * answers it with the seed customer 1001's documents and ties its calls (which
+ * carry no device id) to this device, so scenarios and the log stay this test's.
+ * With `ruta` the page is opened by its address instead, as a reload would.
  */
 async function abrirDocumentos(
   app: App,
-  ruta: string,
-  opciones: { tenant?: Tenant; register?: Record<string, unknown>; endpoints?: Record<string, unknown> } = {},
+  entrada: Entrada,
+  opciones: {
+    tenant?: Tenant;
+    register?: Record<string, unknown>;
+    endpoints?: Record<string, unknown>;
+    ruta?: string;
+  } = {},
 ): Promise<string> {
   const codigo = `C&${app.uuid}+1`;
   await app.abrir({
@@ -30,9 +38,23 @@ async function abrirDocumentos(
       endpoints: opciones.endpoints,
     },
   });
-  await app.irA(ruta);
+  if (opciones.ruta) {
+    await app.irA(opciones.ruta);
+    return codigo;
+  }
+  await app.esperarPedidos('app_register.php');
+  await app.irDesdeMenu('Mi Perfil');
+  await app.paginaActual().locator('.entradas ion-button').filter({ hasText: entrada }).click();
+  await expect(app.page).toHaveURL(new RegExp(`/${RUTAS[entrada]}$`));
   return codigo;
 }
+
+const RUTAS: Record<Entrada, string> = {
+  'Compras App': 'compras',
+  'Cuenta Corriente': 'cuenta-corriente',
+  Acopios: 'acopios',
+  Pendientes: 'pendientes',
+};
 
 /** The customer-scoped reads of this test's customer (they carry no device id). */
 async function lecturas(app: App, path: string, codigo: string): Promise<EntradaLog[]> {
@@ -51,13 +73,13 @@ function bloques(app: App): Locator {
 }
 
 test.describe('customer codes with "&" and "+" reach the back office intact', () => {
-  for (const [ruta, path] of [
-    ['/compras', 'app_mis_compras.php'],
-    ['/cuenta-corriente', 'app_mis_cuentas_corriente.php'],
-    ['/acopios', 'app_mis_acopios.php'],
+  for (const [entrada, path] of [
+    ['Compras App', 'app_mis_compras.php'],
+    ['Cuenta Corriente', 'app_mis_cuentas_corriente.php'],
+    ['Acopios', 'app_mis_acopios.php'],
   ] as const) {
-    test(ruta, async ({ app }) => {
-      const codigo = await abrirDocumentos(app, ruta);
+    test(entrada, async ({ app }) => {
+      const codigo = await abrirDocumentos(app, entrada);
       const lectura = await esperarLectura(app, path, codigo);
       expect(lectura.rawQuery).toBe('codigo_cliente=' + encodeURIComponent(codigo));
       expect(lectura.query).toEqual([['codigo_cliente', codigo]]);
@@ -66,7 +88,7 @@ test.describe('customer codes with "&" and "+" reach the back office intact', ()
 });
 
 test('purchases: two currency groups, the salesperson header, and each group on a tap', async ({ app }) => {
-  await abrirDocumentos(app, '/compras');
+  await abrirDocumentos(app, 'Compras App');
   const pagina = app.paginaActual();
   const segmento = pagina.locator('ion-segment-button');
 
@@ -104,7 +126,7 @@ test('repeat order posts every line in the order currency; a second tap while an
   app,
   page,
 }) => {
-  await abrirDocumentos(app, '/compras', { endpoints: { 'app_carro_cambiar_item.php': { hold: true } } });
+  await abrirDocumentos(app, 'Compras App', { endpoints: { 'app_carro_cambiar_item.php': { hold: true } } });
   await app.paginaActual().locator('ion-segment-button').nth(1).click();
   const bloque = bloques(app);
   await expect(bloque).toHaveCount(1);
@@ -149,7 +171,7 @@ test('repeat order posts every line in the order currency; a second tap while an
 });
 
 test('a line the back office refuses during repeat order is told, and only the lines taken count', async ({ app }) => {
-  await abrirDocumentos(app, '/compras', {
+  await abrirDocumentos(app, 'Compras App', {
     endpoints: {
       'app_carro_cambiar_item.php': { answer: { resultado: 'Error', mensaje: 'Artículo discontinuado.' }, times: 1 },
     },
@@ -166,7 +188,7 @@ test('a line the back office refuses during repeat order is told, and only the l
 });
 
 test("a line's own cart button adds it in the order currency", async ({ app }) => {
-  await abrirDocumentos(app, '/compras');
+  await abrirDocumentos(app, 'Compras App');
   await app.paginaActual().locator('ion-segment-button').nth(1).click();
   const linea = bloques(app).locator('ion-item.linea').first();
   const codigo = await linea.locator('b').first().textContent();
@@ -187,7 +209,7 @@ test.describe("each tenant's line breakdown; Lutrina and Quenbor repeat no order
     ['lutrina', 'PRECIO U x ARTICULO:', false],
   ] as const) {
     test(tenant, async ({ app }) => {
-      await abrirDocumentos(app, '/compras', { tenant });
+      await abrirDocumentos(app, 'Compras App', { tenant });
       const primero = bloques(app).first();
       await expect(primero.locator('ion-item.linea').first().locator('.desglose')).toContainText(fila);
       await expect(primero.getByRole('button', { name: 'Repetir Compra' })).toHaveCount(repite ? 1 : 0);
@@ -201,7 +223,7 @@ test.describe("each tenant's line breakdown; Lutrina and Quenbor repeat no order
 });
 
 test('a failed purchases read is told and leaves the empty text, without a spinner', async ({ app }) => {
-  await abrirDocumentos(app, '/compras', { endpoints: { 'app_mis_compras.php': { status: 500 } } });
+  await abrirDocumentos(app, 'Compras App', { endpoints: { 'app_mis_compras.php': { status: 500 } } });
   await app.esperarAlerta('Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
   await app.aceptarAlerta();
   await expect(app.paginaActual().getByText('No posee Compras realizadas')).toBeVisible();
@@ -234,7 +256,7 @@ const ESTADO = [
 ];
 
 test('the statement prints amounts as received, negatives in red, and one currency at a time', async ({ app }) => {
-  const codigo = await abrirDocumentos(app, '/cuenta-corriente', {
+  const codigo = await abrirDocumentos(app, 'Cuenta Corriente', {
     endpoints: { 'app_mis_cuentas_corriente.php': { answer: ESTADO } },
   });
   const pagina = app.paginaActual();
@@ -293,7 +315,7 @@ test('the statement prints amounts as received, negatives in red, and one curren
 });
 
 test('with muestraPagosCC other than "SI" the detail has no payments line', async ({ app }) => {
-  await abrirDocumentos(app, '/cuenta-corriente', {
+  await abrirDocumentos(app, 'Cuenta Corriente', {
     register: { muestraPagosCC: 'NO' },
     endpoints: { 'app_mis_cuentas_corriente.php': { answer: ESTADO } },
   });
@@ -309,14 +331,14 @@ test('with muestraPagosCC other than "SI" the detail has no payments line', asyn
 });
 
 test('the document detail opened with no document goes back to the statement', async ({ app }) => {
-  await abrirDocumentos(app, '/cuenta-corriente-detalle');
+  await abrirDocumentos(app, 'Cuenta Corriente', { ruta: '/cuenta-corriente-detalle' });
   await expect(app.page).toHaveURL(/\/cuenta-corriente$/);
   await expect(app.page.locator('app-cuenta-corriente:not(.ion-page-hidden)')).toHaveCount(1);
   await expect(app.page.locator('app-cuenta-corriente-detalle')).toHaveCount(0);
 });
 
 test("stockpiles show the seed customer's documents in answer order", async ({ app }) => {
-  await abrirDocumentos(app, '/acopios');
+  await abrirDocumentos(app, 'Acopios');
   const listas = app.paginaActual().locator('ion-list.acopio');
   await expect(listas.locator('ion-list-header')).toHaveText([
     'Fecha: 10/02/2025',
@@ -334,14 +356,20 @@ test("stockpiles show the seed customer's documents in answer order", async ({ a
 });
 
 test('the pending-items page shows its one text and calls nothing', async ({ app, page }) => {
-  await app.abrir({ escenario: { register: { seccionDestacadaHome: '' } } });
+  await app.abrir({
+    escenario: {
+      register: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'CUENTA_CORRIENTE', codigoUsuarioLogueado: 'P1' },
+    },
+  });
   await app.esperarPedidos('app_register.php');
+  await app.irDesdeMenu('Mi Perfil');
   const antes = (await app.backOffice.log({})).length;
-  await app.irA('/pendientes');
+  await app.paginaActual().locator('.entradas ion-button').filter({ hasText: 'Pendientes' }).click();
+  await expect(app.page).toHaveURL(/\/pendientes$/);
   await expect(app.paginaActual().getByRole('heading', { name: 'No posee Pendientes' })).toBeVisible();
   await expect(app.paginaActual().locator('ion-title')).toHaveText('Mayorista Demo');
   await expect(app.paginaActual().locator('app-boton-carro')).toHaveCount(0);
   await page.waitForTimeout(300);
   const despues = await app.backOffice.log({});
-  expect(despues.slice(antes).filter((e) => e.uuid === app.uuid)).toEqual([]);
+  expect(despues.slice(antes).filter((e) => e.uuid === app.uuid || e.rawQuery.includes('P1'))).toEqual([]);
 });

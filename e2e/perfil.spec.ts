@@ -130,7 +130,7 @@ test.describe('the profile hub for each kind of user', () => {
 });
 
 test.describe('the profile hub entries', () => {
-  test('"Datos Cliente" opens the personal data above the hub; the other entries ask for their pages', async ({
+  test('"Datos Cliente" opens the personal data above the hub; the document entries open their pages', async ({
     app,
   }) => {
     const pagina = await abrirPerfil(app, { tenant: 'zaravido-lanquer', escenario: { user: 'cc' } });
@@ -142,20 +142,21 @@ test.describe('the profile hub entries', () => {
       await expect(app.page).toHaveURL(/\/mi-perfil$/);
     });
 
-    // Until their pages exist the app cancels these moves and the hub stays.
+    // The document pages open above the hub; Lanquer's own entry has no page, so that move is cancelled.
     for (const [entrada, ruta] of [
       ['Resumen de Deuda', 'cuenta-corriente'],
       ['Compras App', 'compras'],
       ['Pendientes', 'pendientes'],
       ['Acopios', 'acopios'],
-      ['Cuenta Corriente', 'LANQUER%20FALTA'],
+      ['Cuenta Corriente', 'mi-perfil'],
     ]) {
-      await test.step(`"${entrada}" asks for "${ruta}"`, async () => {
+      await test.step(`"${entrada}" opens "${ruta}"`, async () => {
         await app.paginaActual().locator('.entradas ion-button').filter({ hasText: entrada }).click();
-        await expect(app.page).toHaveURL(new RegExp(`/(${ruta}|mi-perfil)$`));
-        if (!app.page.url().endsWith('/mi-perfil')) {
+        await expect(app.page).toHaveURL(new RegExp(`/${ruta}$`));
+        if (ruta !== 'mi-perfil') {
           await app.page.goBack();
           await expect(app.page).toHaveURL(/\/mi-perfil$/);
+          await expect(app.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
         }
       });
     }
