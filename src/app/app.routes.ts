@@ -2,7 +2,6 @@ import { inject } from '@angular/core';
 import { Router, Routes } from '@angular/router';
 import { empezarEnHome } from './core/shell/primera-carga.guard';
 import { conMonedaCheckout } from './pages/orders/checkout/checkout.guard';
-import { conDocumentoCuentaCorriente } from './pages/orders/cuenta-corriente-detalle/cuenta-corriente-detalle.guard';
 
 /**
  * Every page is a lazily loaded module with one empty-path route. A name with
@@ -151,7 +150,7 @@ export const routes: Routes = [
   },
   {
     path: 'cuenta-corriente-detalle',
-    canActivate: [empezarEnHome, conDocumentoCuentaCorriente],
+    canActivate: [empezarEnHome],
     loadChildren: () =>
       import('./pages/orders/cuenta-corriente-detalle/cuenta-corriente-detalle.module').then(
         (m) => m.CuentaCorrienteDetallePageModule,

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, RouterStateSnapshot, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Comprobante } from '../../../core/models/documentos';
 import { proveerPruebas } from '../../../../testing/fakes';
 import { CuentaCorrienteDetallePage } from '../cuenta-corriente-detalle/cuenta-corriente-detalle.page';
-import { conDocumentoCuentaCorriente } from '../cuenta-corriente-detalle/cuenta-corriente-detalle.guard';
 import { CuentaCorrientePage } from './cuenta-corriente.page';
 
 const CUENTAS = 'http://bo.test/app_mis_cuentas_corriente.php';
@@ -36,14 +35,14 @@ describe('current-account pages', () => {
     expect(detalle.detalleCC).toBe(doc);
   });
 
-  it('the detail opens only with a document handed over; otherwise the statement opens', () => {
-    const { appInfo } = preparar();
-    const guardia = () =>
-      TestBed.runInInjectionContext(() =>
-        conDocumentoCuentaCorriente({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
-      );
-    expect(String(guardia())).toBe('/cuenta-corriente');
+  it('the detail with no document handed over goes back to the statement once it has entered', () => {
+    const { fakes, appInfo } = preparar();
+    const vacia = TestBed.runInInjectionContext(() => new CuentaCorrienteDetallePage());
+    expect(fakes.nav.navigateBack).not.toHaveBeenCalled();
+    vacia.ionViewDidEnter();
+    expect(fakes.nav.navigateBack).toHaveBeenCalledExactlyOnceWith('cuenta-corriente');
     appInfo.parametroDetalleCuentaCorriente = { nro_comprobante: 'FA-1' } as Comprobante;
-    expect(guardia()).toBe(true);
+    TestBed.runInInjectionContext(() => new CuentaCorrienteDetallePage()).ionViewDidEnter();
+    expect(fakes.nav.navigateBack).toHaveBeenCalledTimes(1);
   });
 });
