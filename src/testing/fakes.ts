@@ -160,10 +160,12 @@ export class FakeAlertas extends AlertasServiceProvider {
 /** Records the waiting overlays: the message of each, and whether it is still open. */
 export class FakeEspera extends EsperaServiceProvider {
   readonly abiertas: Array<{ mensaje: string; abierta: boolean }> = [];
-  override mostrar(mensaje: string): () => void {
+  override mostrar(mensaje: string): () => Promise<void> {
     const espera = { mensaje, abierta: true };
     this.abiertas.push(espera);
-    return () => (espera.abierta = false);
+    return async () => {
+      espera.abierta = false;
+    };
   }
 }
 

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ListaProductosVistaModule } from '../../catalogue/lista-productos.module';
 import { BotonCarroComponent } from '../../../shared/boton-carro/boton-carro.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +18,7 @@ import { AcopiosPage } from './acopios.page';
 @NgModule({
   declarations: [AcopiosPage],
   imports: [
+    ListaProductosVistaModule,
     RouterModule.forChild([{ path: '', component: AcopiosPage }]),
     BotonCarroComponent,
     IonButtons,

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ListaProductosVistaModule } from '../../catalogue/lista-productos.module';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,6 +22,7 @@ import { ComprasPage } from './compras.page';
 @NgModule({
   declarations: [ComprasPage],
   imports: [
+    ListaProductosVistaModule,
     RouterModule.forChild([{ path: '', component: ComprasPage }]),
     BotonCarroComponent,
     IonButton,

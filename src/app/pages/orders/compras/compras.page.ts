@@ -135,7 +135,7 @@ export class ComprasPage implements OnInit {
         error: (fallo: unknown) => terminar({ fallo }),
       });
     }
-    cerrarEspera();
+    void cerrarEspera();
     if (lista.length === 0) this.repitiendo.delete(pedido);
   }
 

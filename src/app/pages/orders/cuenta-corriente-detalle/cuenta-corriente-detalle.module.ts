@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ListaProductosVistaModule } from '../../catalogue/lista-productos.module';
 import { BotonCarroComponent } from '../../../shared/boton-carro/boton-carro.component';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,6 +17,7 @@ import { CuentaCorrienteDetallePage } from './cuenta-corriente-detalle.page';
 @NgModule({
   declarations: [CuentaCorrienteDetallePage],
   imports: [
+    ListaProductosVistaModule,
     RouterModule.forChild([{ path: '', component: CuentaCorrienteDetallePage }]),
     BotonCarroComponent,
     IonBackButton,

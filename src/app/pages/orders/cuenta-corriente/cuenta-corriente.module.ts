@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ListaProductosVistaModule } from '../../catalogue/lista-productos.module';
 import { BotonCarroComponent } from '../../../shared/boton-carro/boton-carro.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +19,7 @@ import { CuentaCorrientePage } from './cuenta-corriente.page';
 @NgModule({
   declarations: [CuentaCorrientePage],
   imports: [
+    ListaProductosVistaModule,
     RouterModule.forChild([{ path: '', component: CuentaCorrientePage }]),
     BotonCarroComponent,
     IonButtons,

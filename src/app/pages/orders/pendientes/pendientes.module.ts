@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ListaProductosVistaModule } from '../../catalogue/lista-productos.module';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,6 +12,7 @@ import { PendientesPage } from './pendientes.page';
 @NgModule({
   declarations: [PendientesPage],
   imports: [
+    ListaProductosVistaModule,
     RouterModule.forChild([{ path: '', component: PendientesPage }]),
     IonButtons,
     IonContent,
