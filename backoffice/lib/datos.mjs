@@ -1,5 +1,6 @@
 // Demo accounts, customers and customer documents. Built once from fixed
 // tables; the store copies them on every reset.
+import { CARTERA } from './cartera.mjs';
 import { redondear2 } from './catalogo.mjs';
 
 export const CLAVE_DEMO = 'demo1234';
@@ -174,7 +175,7 @@ export function cuentasDemo() {
       desc3: 0,
       telefono: '(011) 15-5555-0001',
       facebookId: '',
-      clientes: CLIENTES.map((c) => c.codigo),
+      clientes: [...CLIENTES, ...CARTERA].map((c) => c.codigo),
       quenbor: { cliente_codigo: 0, cliente_id_grupo: 0, cliente_id_categoria: 0, cliente_lista_precio: 0 },
     },
   ];

@@ -3,6 +3,7 @@
 // inquiry threads. Everything returns to the seed on reset().
 import { randomBytes, scrypt as scryptCb, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
+import { CARTERA, pedidosCartera } from './cartera.mjs';
 import {
   CLIENTES,
   CODIGO_ACTIVACION_DEMO,
@@ -57,14 +58,18 @@ export class Store {
     const s = this.semilla;
     this.sesiones = new Map();
     this.cuentas = clonar(s.cuentas);
-    this.clientes = clonar(CLIENTES);
+    this.clientes = clonar([...CLIENTES, ...CARTERA]);
     this.datosPersonales = datosPersonalesDemo();
     this.direcciones = direccionesDemo();
     this.ultimasCompras = ultimasComprasDemo();
     this.cuentasCorrientes = cuentasCorrientesDemo();
     this.acopios = acopiosDemo(s.catalogo.productos);
     const { pedidos, siguienteNumero } = pedidosDemo(s.catalogo.productos);
-    this.pedidos = pedidos.map((p, i) => ({ ...p, orden: i + 1 }));
+    // Oldest first, so the newest order has the highest rank.
+    const todos = [...pedidos, ...pedidosCartera(s.catalogo.productos, 30001)].sort((a, b) =>
+      a.fechaIso.localeCompare(b.fechaIso),
+    );
+    this.pedidos = todos.map((p, i) => ({ ...p, orden: i + 1 }));
     this.siguientePedido = siguienteNumero;
     this.hilos = new Map(Object.entries(mensajesDemo()));
     this.registrosPendientes = new Map();

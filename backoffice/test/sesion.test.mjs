@@ -322,7 +322,7 @@ describe('customer documents and salesperson tools', () => {
     assert.deepEqual(await leer('app_obtener_clientes_vendedor.php', [['id_vendedor', 'V001']]), []);
     await c.control.scenario({ uuid: 'VEN-1', user: 'vendedor' });
     const clientes = await leer('app_obtener_clientes_vendedor.php', [['id_vendedor', 'V001']]);
-    assert.equal(clientes.length, 8);
+    assert.equal(clientes.length, 40);
     for (const k of [
       'codigo',
       'nombre',
@@ -352,7 +352,7 @@ describe('customer documents and salesperson tools', () => {
       );
     const p1 = await pagina(1);
     const total = Number(p1.cantidad_registros);
-    assert.ok(total > 10);
+    assert.ok(total > 200, 'a few hundred orders across the portfolio');
     assert.equal(p1.pedidos.length, 10);
     assert.ok(p1.pedidos.every((p) => typeof p.cliente_nombre === 'string' && Array.isArray(p.productos)));
     const filtrado = await pagina(1, {
@@ -361,7 +361,7 @@ describe('customer documents and salesperson tools', () => {
       filtro_fecha_hasta: '2025-12-31',
     });
     assert.ok(Number(filtrado.cantidad_registros) > 0 && Number(filtrado.cantidad_registros) < total);
-    assert.ok(filtrado.pedidos.every((p) => p.cliente_nombre === 'Corralón Los Andes'));
+    assert.ok(filtrado.pedidos.every((p) => p.cliente_nombre.startsWith('Corralón ')));
     const compras = await leer('app_mis_compras.php', [['codigo_cliente', '1102']]);
     assert.ok(compras.length > 0);
   });

@@ -167,6 +167,20 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/orders/pendientes/pendientes.module').then((m) => m.PendientesPageModule),
   },
   {
+    path: 'clientes-vendedor',
+    canActivate: [empezarEnHome],
+    loadChildren: () =>
+      import('./pages/account/clientes-vendedor/clientes-vendedor.module').then((m) => m.ClientesVendedorPageModule),
+  },
+  {
+    path: 'clientes-compras-vendedor',
+    canActivate: [empezarEnHome],
+    loadChildren: () =>
+      import('./pages/account/clientes-compras-vendedor/clientes-compras-vendedor.module').then(
+        (m) => m.ClientesComprasVendedorPageModule,
+      ),
+  },
+  {
     path: '**',
     children: [],
     canActivate: [() => (inject(Router).navigated ? false : inject(Router).createUrlTree(['/home']))],
