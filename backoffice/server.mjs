@@ -109,6 +109,8 @@ export async function startBackoffice({ port = 8787, host = '127.0.0.1', tenant 
     res.end(req.method === 'HEAD' ? undefined : svg);
   }
 
+  const dispositivoDeConexion = new WeakMap();
+
   async function atenderEndpoint(req, res, url) {
     const raw = await leerCuerpo(req);
     const { valor: cuerpo, valido } = parsearJson(raw);
@@ -122,6 +124,13 @@ export async function startBackoffice({ port = 8787, host = '127.0.0.1', tenant 
     const uuidCuerpo = texto(deCuerpo.uuid);
     const uuid = uuidQuery !== '' ? uuidQuery : uuidCuerpo !== '' ? uuidCuerpo : null;
 
+    // A call without a device identifier belongs, first, to the device last
+    // seen on the same connection (browsers keep one pool per profile, so
+    // side-by-side test devices do not share sockets); else as under Sessions.
+    if (uuid !== null) dispositivoDeConexion.set(req.socket, uuid);
+    const alias = uuid ? null : control.clienteDe(texto(params.codigo_cliente ?? params.codigo_usuario));
+    const dispositivo =
+      uuid ?? alias?.dispositivo ?? dispositivoSinUuid(store, params, dispositivoDeConexion.get(req.socket));
     control.registrar({
       method: req.method,
       path: endpoint,
@@ -130,10 +139,9 @@ export async function startBackoffice({ port = 8787, host = '127.0.0.1', tenant 
       rawBody: raw,
       body: valido ? cuerpo : null,
       uuid,
+      device: dispositivo,
     });
 
-    const alias = uuid ? null : control.clienteDe(texto(params.codigo_cliente ?? params.codigo_usuario));
-    const dispositivo = uuid ?? alias?.dispositivo ?? dispositivoSinUuid(store, params);
     const regla = control.regla(dispositivo, endpoint);
     if (regla.delayMs > 0) await control.esperar(regla.delayMs);
     if (regla.hold) await control.retener(dispositivo, endpoint);

@@ -32,6 +32,7 @@ function entradaLog(seq, e) {
     rawBody,
     body: ocultarClave(e.body),
     uuid: e.uuid,
+    device: e.device ?? e.uuid,
   };
 }
 
@@ -334,7 +335,9 @@ export class Control {
         const ruta2 = path == null ? null : path.replace(/^\//, '');
         return {
           status: 200,
-          json: this.log.filter((e) => (uuid == null || e.uuid === uuid) && (ruta2 == null || e.path === ruta2)),
+          json: this.log.filter(
+            (e) => (uuid == null || e.uuid === uuid || e.device === uuid) && (ruta2 == null || e.path === ruta2),
+          ),
         };
       }
       case 'scenario':

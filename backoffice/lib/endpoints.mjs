@@ -20,7 +20,7 @@ import { numero, texto } from './store.mjs';
 const ok = (mensaje = '', extra = {}) => ({ json: { resultado: 'OK', mensaje, ...extra } });
 const error = (mensaje, status = 200) => ({ status, json: { resultado: 'Error', mensaje } });
 const sinUuid = () => error('Falta el identificador del dispositivo (uuid).', 400);
-const PEDIDOS_POR_PAGINA = 10;
+const PEDIDOS_POR_PAGINA = 20;
 
 function exigirSesion(ctx) {
   if (!ctx.uuid) return null;
@@ -609,8 +609,11 @@ export const ENDPOINTS = {
 
 // For calls without a device identifier: the device whose session the call
 // belongs to, found by the customer, salesperson or e-mail it carries.
-export function dispositivoSinUuid(store, p) {
+// A preferred device (the one last seen on the same connection) wins when its
+// session may act for the call.
+export function dispositivoSinUuid(store, p, preferido) {
   const porCliente = p.codigo_cliente ?? p.codigo_usuario;
+  if (preferido != null && store.sesionPuedeActuar(preferido, p, porCliente)) return preferido;
   let s = null;
   if (porCliente != null && texto(porCliente) !== '') s = store.sesionParaCliente(porCliente);
   if (!s && p.id_vendedor != null) s = store.sesionParaVendedor(p.id_vendedor);

@@ -146,6 +146,18 @@ export class Store {
     return mejor;
   }
 
+  // Whether the device's signed-in session may serve a call that names this customer, salesperson or e-mail.
+  sesionPuedeActuar(uuid, p, codigoCliente) {
+    const s = this.sesiones.get(uuid);
+    const cuenta = s ? this.cuentaDe(s) : null;
+    if (!cuenta) return false;
+    if (codigoCliente != null && texto(codigoCliente) !== '')
+      return this.codigosPermitidos(cuenta).includes(texto(codigoCliente));
+    if (p.id_vendedor != null) return cuenta.tipo === 'VENDEDOR' && cuenta.codigo === texto(p.id_vendedor);
+    if (p.email != null) return emailNormal(cuenta.email) === emailNormal(p.email);
+    return false;
+  }
+
   sesionParaVendedor(idVendedor) {
     const id = texto(idVendedor);
     let mejor = null;

@@ -353,7 +353,7 @@ describe('customer documents and salesperson tools', () => {
     const p1 = await pagina(1);
     const total = Number(p1.cantidad_registros);
     assert.ok(total > 200, 'a few hundred orders across the portfolio');
-    assert.equal(p1.pedidos.length, 10);
+    assert.equal(p1.pedidos.length, 20);
     assert.ok(p1.pedidos.every((p) => typeof p.cliente_nombre === 'string' && Array.isArray(p.productos)));
     const filtrado = await pagina(1, {
       filtro_nombre_cliente: 'corralon',
