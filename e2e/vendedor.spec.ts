@@ -9,8 +9,7 @@ const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de In
 async function abrirDesdeMenu(app: App, entrada: string): Promise<void> {
   await app.abrir({ escenario: { user: 'vendedor' } });
   await app.esperarPedidos('app_register.php');
-  await app.abrirMenu();
-  await app.page.locator('ion-menu').getByRole('button', { name: entrada, exact: true }).click();
+  await app.irDesdeMenu(entrada);
 }
 
 const selector = (app: App) => app.page.locator('app-clientes-vendedor');
@@ -77,8 +76,7 @@ test.describe('customer selector', () => {
   test('a failed list is told, and shows no customers', async ({ app }) => {
     await app.abrir({ escenario: { user: 'vendedor', endpoints: { [CLIENTES]: { status: 500 } } } });
     await app.esperarPedidos('app_register.php');
-    await app.abrirMenu();
-    await app.page.locator('ion-menu').getByRole('button', { name: 'Clientes', exact: true }).click();
+    await app.irDesdeMenu('Clientes');
     await app.esperarAlerta('Error', SIN_CONEXION);
     await expect(selector(app).locator('.encontrados')).toHaveText('Clientes encontrados: 0');
     await expect(selector(app).getByText('No posee Clientes asignados')).toBeVisible();
@@ -279,8 +277,7 @@ test.describe('customers’ purchases', () => {
   test('a search asked for while a page is out runs after it, and the late page is dropped', async ({ app }) => {
     await app.abrir({ escenario: { user: 'vendedor', endpoints: { [COMPRAS]: { hold: true, times: 1 } } } });
     await app.esperarPedidos('app_register.php');
-    await app.abrirMenu();
-    await app.page.locator('ion-menu').getByRole('button', { name: 'Clientes Compras', exact: true }).click();
+    await app.irDesdeMenu('Clientes Compras');
     await app.esperarPedidos(COMPRAS);
     const barra = compras(app).locator('ion-searchbar input');
     await barra.fill('bulonera');
@@ -301,8 +298,7 @@ test.describe('customers’ purchases', () => {
   test('a failed page is told and leaves no busy legend or spinner behind', async ({ app }) => {
     await app.abrir({ escenario: { user: 'vendedor', endpoints: { [COMPRAS]: { status: 500, times: 1 } } } });
     await app.esperarPedidos('app_register.php');
-    await app.abrirMenu();
-    await app.page.locator('ion-menu').getByRole('button', { name: 'Clientes Compras', exact: true }).click();
+    await app.irDesdeMenu('Clientes Compras');
     await app.esperarAlerta('Error', SIN_CONEXION);
     await app.aceptarAlerta();
     await expect(leyenda(app)).toHaveText('-');

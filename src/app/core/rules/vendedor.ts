@@ -1,6 +1,6 @@
 import { Cliente } from '../models/cuenta';
 import { Pedido } from '../models/documentos';
-import { leerNumero } from '../models/producto';
+import { convertirNumero } from '../models/producto';
 
 // ---- Customer selector ----
 
@@ -59,7 +59,7 @@ export function fechaPantalla(valor: string): string {
  * the legend never shows "undefined".
  */
 export function totalPedidos(cantidadRegistros: unknown, cargados: number): { total: number; texto: string } {
-  const n = leerNumero(cantidadRegistros);
+  const n = convertirNumero(cantidadRegistros);
   if (Number.isFinite(n)) return { total: n, texto: textoCampo(cantidadRegistros) };
   return { total: cargados, texto: String(cargados) };
 }

@@ -20,7 +20,6 @@ import {
   leyendaPedidos,
   totalPedidos,
 } from '../../../core/rules/vendedor';
-import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
 import { ESPERA_SCROLL_MS, ElementoScroll } from '../../catalogue/busqueda/buscador-paginado';
 
 type CampoFecha = 'desde' | 'hasta';
@@ -195,14 +194,13 @@ export class ClientesComprasVendedorPage implements OnInit, OnDestroy {
   }
 
   private paginaFallida(error: unknown): void {
-    console.error(error);
     // The legend goes back to what the rows shown are; the search can be asked again.
     this.leyendaRegistrosEncontrados =
       this.pedidos.length > 0
         ? leyendaPedidos(this.pedidos.length, String(this.cantidadTotalRegistros))
         : LEYENDA_SIN_PEDIDOS;
     this.terminarCarga();
-    this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+    this.appInfo.mostrarErrorConexion(error);
   }
 
   private terminarCarga(): void {

@@ -7,7 +7,6 @@ import { DeviceAdapter } from '../../../core/platform/device.adapter';
 import { SystemUiAdapter } from '../../../core/platform/system-ui.adapter';
 import { ProductServiceProvider } from '../../../core/product.service';
 import { filtrarClientes, lineasCliente } from '../../../core/rules/vendedor';
-import { MENSAJE_SIN_CONEXION } from '../../home/home.page';
 
 /** Where the selector returns, as the new root, after a pick from each origin (the purchases mode aside). */
 const DESTINO_POR_ORIGEN: Readonly<Record<number, string>> = {
@@ -90,7 +89,6 @@ export class ClientesVendedorPage implements OnInit {
 
   /** The list stays empty; the user is told it could not be read rather than left to think there are no customers. */
   private cargaFallida(error: unknown): void {
-    console.error(error);
-    this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+    this.appInfo.mostrarErrorConexion(error);
   }
 }
