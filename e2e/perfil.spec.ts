@@ -120,7 +120,6 @@ test.describe('the profile hub for each kind of user', () => {
     await app.abrir({ escenario: { user: 'vendedor' } });
     await app.esperarPedidos('app_register.php');
     await app.irDesdeMenu('Clientes');
-    test.skip(!/\/clientes-vendedor$/.test(app.page.url()), 'the customer selector is not built yet');
     await app.paginaActual().getByText('Corralón Los Andes').first().click();
     await expect(app.page).toHaveURL(/\/mi-perfil$/);
     const pagina = app.paginaActual();

@@ -219,7 +219,6 @@ test.describe('customers’ purchases', () => {
   });
 
   test('name and date filters, the clear button, and dates shown as DD/MM/YYYY', async ({ app }) => {
-    await app.page.clock.setFixedTime(new Date('2026-12-15T12:00:00'));
     await abrirDesdeMenu(app, 'Clientes Compras');
     await app.esperarPedidos(COMPRAS);
     const fab = compras(app).locator('ion-fab');
@@ -240,18 +239,14 @@ test.describe('customers’ purchases', () => {
     });
 
     await test.step('picking dates searches with the picker’s value and shows DD/MM/YYYY', async () => {
-      for (const [boton, dia, texto, clave, n] of [
-        ['Fecha Desde', '1', '01/12/2026', 'filtro_fecha_desde', 3],
-        ['Fecha Hasta', '9', '09/12/2026', 'filtro_fecha_hasta', 4],
+      for (const [campo, valor, texto, clave, n] of [
+        ['Fecha Desde', '2026-12-01', '01/12/2026', 'filtro_fecha_desde', 3],
+        ['Fecha Hasta', '2026-12-09', '09/12/2026', 'filtro_fecha_hasta', 4],
       ] as const) {
-        await compras(app).getByRole('button', { name: boton }).click();
-        const fecha = app.page.locator('ion-modal ion-datetime');
-        await fecha.locator(`.calendar-day[data-day="${dia}"][data-month="12"][data-year="2026"]`).click();
-        await fecha.getByRole('button', { name: 'Aceptar' }).click();
+        await compras(app).getByLabel(campo).fill(valor);
         await expect(compras(app).locator('.fecha', { hasText: texto })).toBeVisible();
         const log = await app.esperarPedidos(COMPRAS, n);
-        const valor = log[n - 1].query.find(([k]) => k === clave)![1];
-        expect(valor.slice(0, 10)).toBe(`2026-12-${dia.padStart(2, '0')}`);
+        expect(log[n - 1].query.find(([k]) => k === clave)).toEqual([clave, valor]);
       }
     });
 
@@ -267,7 +262,7 @@ test.describe('customers’ purchases', () => {
         ['filtro_generado_por_vendedor', ''],
         ['filtro_tipo_moneda', ''],
       ]);
-      await expect(compras(app).getByRole('button', { name: 'Fecha Desde' })).toBeVisible();
+      await expect(compras(app).locator('.fecha')).toHaveText(['Fecha Desde', 'Fecha Hasta']);
       await expect(compras(app).locator('ion-searchbar input')).toHaveValue('');
       await expect(fab).toHaveCount(0);
       await expect(leyenda(app)).toHaveText(/^Mostrando 20 de \d+ pedidos$/);

@@ -3,7 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
@@ -12,7 +11,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -27,7 +25,6 @@ import { ClientesComprasVendedorPage } from './clientes-compras-vendedor.page';
     IonButton,
     IonButtons,
     IonContent,
-    IonDatetime,
     IonFab,
     IonFabButton,
     IonFabList,
@@ -36,7 +33,6 @@ import { ClientesComprasVendedorPage } from './clientes-compras-vendedor.page';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonMenuButton,
-    IonModal,
     IonSearchbar,
     IonTitle,
     IonToolbar,

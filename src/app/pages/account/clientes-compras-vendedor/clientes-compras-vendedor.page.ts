@@ -55,7 +55,10 @@ export class ClientesComprasVendedorPage implements OnInit, OnDestroy {
   /** A page came back empty before the total was reached: no further page is asked for. */
   sinMasPaginas = false;
   infiniteScroll?: ElementoScroll;
-  fechaAbierta: CampoFecha | null = null;
+  readonly campos: ReadonlyArray<{ clave: CampoFecha; titulo: string }> = [
+    { clave: 'desde', titulo: 'Fecha Desde' },
+    { clave: 'hasta', titulo: 'Fecha Hasta' },
+  ];
 
   protected readonly abreviarCliente = abreviarCliente;
   protected readonly importePedido = importePedido;
@@ -148,24 +151,21 @@ export class ClientesComprasVendedorPage implements OnInit, OnDestroy {
     void this.nav.navigateForward('compras');
   }
 
-  abrirFecha(campo: CampoFecha): void {
-    this.fechaAbierta = campo;
+  /** Opens the picker on a tap anywhere on the field, not only on its calendar icon. */
+  abrirSelectorFecha(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    try {
+      input.showPicker?.();
+    } catch {
+      // Not allowed outside a user gesture in some browsers: the field still takes the tap.
+    }
   }
 
-  valorFechaAbierta(): string | undefined {
-    const valor = this.fechaAbierta === 'desde' ? this.filtroDesde : this.filtroHasta;
-    return valor === '' ? undefined : valor;
-  }
-
-  /** The picker's value is kept and sent as it gives it; a new date runs a search. */
-  cambiarFecha(event: Event): void {
-    const valor = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
-    const texto = typeof valor === 'string' ? valor : '';
-    const campo = this.fechaAbierta;
-    this.fechaAbierta = null;
-    if (campo === null || texto === '') return;
-    if (campo === 'desde') this.filtroDesde = texto;
-    else this.filtroHasta = texto;
+  /** The picked date is kept and sent as the picker gives it ("YYYY-MM-DD"); a change searches. */
+  cambiarFecha(campo: CampoFecha, event: Event): void {
+    const valor = (event.target as HTMLInputElement).value ?? '';
+    if (campo === 'desde') this.filtroDesde = valor;
+    else this.filtroHasta = valor;
     this.buscarPedidos();
   }
 
