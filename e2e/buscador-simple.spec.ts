@@ -231,8 +231,7 @@ test('a salesperson without a customer is told to pick one and sent to the custo
   await buscarDesdeHome(app, 'tarugo', { escenario: { user: 'vendedor' } });
 
   await app.esperarAlerta('Información', 'Seleccione un cliente para continuar');
-  // The selector page does not exist yet: the root move to it is cancelled, and nothing is searched.
-  await expect(page).toHaveURL(/\/buscador-simple\/tarugo$/);
+  await expect(page).toHaveURL(/\/clientes-vendedor$/);
   await app.aceptarAlerta();
   expect(await busquedas(app)).toEqual([]);
   expect(errores).toEqual([]);

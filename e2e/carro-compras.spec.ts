@@ -245,14 +245,9 @@ test('"Vaciar carro" empties only the shown currency; "Enviar Pedido" then refus
   });
 });
 
-/**
- * Where "Enviar Pedido" went. The sign-in, customer-selector and checkout pages
- * come with other work; until a route exists the router cancels the move and
- * the cart stays, so either address is accepted. Once those pages are in,
- * narrow this to the destination alone.
- */
+/** Where "Enviar Pedido" went. */
 async function esperarMovida(app: App, ruta: string) {
-  await expect.poll(() => new URL(app.page.url()).pathname).toMatch(new RegExp(`^/(${ruta}|carro-compras)$`));
+  await expect.poll(() => new URL(app.page.url()).pathname).toBe(`/${ruta}`);
 }
 
 test.describe('"Enviar Pedido" gates', () => {
