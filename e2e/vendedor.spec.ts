@@ -209,9 +209,14 @@ test.describe('customers’ purchases', () => {
     });
 
     await test.step('an order opens on the purchases page, and back finds the list as it was', async () => {
+      const nombre = (await paginaEsperada(app, 2)).pedidos[2].cliente_nombre;
       await filas(app).nth(22).click();
       await expect(app.page).toHaveURL(/\/compras$/);
-      await app.paginaActual().locator('ion-back-button').click();
+      await expect(app.paginaActual().locator('h2.cliente')).toHaveText(nombre);
+      // The order is shown as handed over: the purchases page asks for no list.
+      expect(await app.log('app_mis_compras.php')).toEqual([]);
+      // The purchases page carries the side-menu button: back is the phone's or the browser's.
+      await app.page.goBack();
       await expect(app.page).toHaveURL(/\/clientes-compras-vendedor$/);
       await expect(leyenda(app)).toHaveText(`Mostrando 40 de ${total} pedidos`);
       expect(await app.log(COMPRAS)).toHaveLength(2);
