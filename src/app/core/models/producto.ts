@@ -80,6 +80,17 @@ export function convertirNumero(value: unknown): number {
   return DECIMAL.test(limpio) ? Number(limpio) : NaN;
 }
 
+/**
+ * The app's one reader of a back-office value shown or compared as text: a text stays itself, a number
+ * or a flag reads as written, anything else (missing, null, a record) reads as "" rather than
+ * "undefined" or "[object Object]".
+ */
+export function leerTexto(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
 /** The empty text and the number 0 (also as a missing value) count as empty. */
 export function esVacio(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;

@@ -1,5 +1,5 @@
 import { LineaCarro } from '../models/carro';
-import { Numero } from '../models/producto';
+import { Numero, leerTexto } from '../models/producto';
 import { aplicarPorcentajeDescuento, convertirNumero, escaparHtml, formatDecimales } from './display';
 
 /** What the cart's breakdown and totals read of the session; `AppInfoServiceProvider` satisfies it. */
@@ -59,10 +59,6 @@ export function registroPrecios(linea: Pick<LineaCarro, 'variables_adicionales_c
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Registro) : undefined;
 }
 
-function texto(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** A quantity or amount as a number; what reads as no number counts as 0, so no NaN reaches a sum. */
 export function numeroCarro(value: unknown): number {
   const n = convertirNumero(value);
@@ -71,7 +67,7 @@ export function numeroCarro(value: unknown): number {
 
 /** A record key holding a non-empty value. */
 function tieneValor(r: Registro | undefined, clave: string): r is Registro {
-  return r !== undefined && texto(r[clave]) !== '';
+  return r !== undefined && leerTexto(r[clave]) !== '';
 }
 
 // ---- Line breakdown ----
@@ -91,7 +87,7 @@ function importe(linea: LineaCarro, valor: string): string {
 
 function tablaLutrina(s: SesionCarro, linea: LineaCarro, r: Registro): string {
   const filas: string[] = [];
-  const dimension = texto(linea.dimension_1);
+  const dimension = leerTexto(linea.dimension_1);
   filas.push(
     fila(
       dimension === '' ? 'CANTIDAD:' : escaparHtml(dimension.toUpperCase()) + ':',
@@ -100,12 +96,12 @@ function tablaLutrina(s: SesionCarro, linea: LineaCarro, r: Registro): string {
   );
   for (const clave of ['operando2', 'operando3', 'operando4']) {
     const op = r[clave] as { titulo?: unknown; valor?: unknown } | null | undefined;
-    if (op && typeof op === 'object' && texto(op.valor) !== '') {
+    if (op && typeof op === 'object' && leerTexto(op.valor) !== '') {
       filas.push(fila(escaparHtml(op.titulo) + ':', escaparHtml(op.valor)));
     }
   }
   const unidad = escaparHtml(linea.unidad_medida);
-  if (texto(linea.formula) !== '') {
+  if (leerTexto(linea.formula) !== '') {
     filas.push(fila('CANTIDAD:', escaparHtml(r['resultante_cantidad']) + ' ' + unidad));
   }
   if (s.appMuestraPrecios()) {
@@ -212,7 +208,7 @@ export function calcularTotalesCarro(s: SesionCarro, lineas: readonly LineaCarro
   for (const linea of lineas) {
     const q = numeroCarro(linea.cantidad_carro);
     const r = registroPrecios(linea);
-    t.monedaCarro = texto(linea.moneda);
+    t.monedaCarro = leerTexto(linea.moneda);
     t.cantidadTotal += q;
     if (q > 0) {
       t.valorSubtotal += q * precioSinIva(linea, r);
@@ -278,7 +274,7 @@ export function filasTotalesCarro(s: SesionCarro, t: TotalesCarro): FilaTotal[] 
 
 /** The legend under the totals, or null: shown while prices show without IVA. */
 export function leyendaTotalesCarro(s: SesionCarro): string | null {
-  return s.appMuestraPrecios() && !s.appMuestraPreciosConIVA() ? '\u00a0\u00a0' + texto(s.textoLeyendaIVA) : null;
+  return s.appMuestraPrecios() && !s.appMuestraPreciosConIVA() ? '\u00a0\u00a0' + leerTexto(s.textoLeyendaIVA) : null;
 }
 
 // ---- Loading and changes ----

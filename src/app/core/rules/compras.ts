@@ -1,3 +1,4 @@
+import { leerTexto } from '../models/producto';
 import { LineaPedido, Pedido } from '../models/documentos';
 import { convertirNumero, escaparHtml, formatDecimales } from './display';
 import { registrosDe } from './documentos';
@@ -17,10 +18,6 @@ function registro(value: unknown): Registro | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Registro) : undefined;
 }
 
-function texto(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function mayorQueCero(value: unknown): boolean {
   return convertirNumero(value) > 0;
 }
@@ -36,7 +33,7 @@ export function subtotalDifiereDeTotal(pedido: Pick<Pedido, 'subtotal' | 'import
   if (typeof subtotal === 'number' || typeof importe_total === 'number') {
     return convertirNumero(subtotal) !== convertirNumero(importe_total);
   }
-  return texto(subtotal) !== texto(importe_total);
+  return leerTexto(subtotal) !== leerTexto(importe_total);
 }
 
 /** The order's single "IVA:" amount: Quenbor splits its IVA by rate instead. */
@@ -101,7 +98,7 @@ class Tabla {
     this.html += `<tr><td><b>${escaparHtml(etiqueta)}</b></td><td class="alineado_derecha">${escaparHtml(valor)}</td></tr>`;
   }
   importe(etiqueta: string, valor: unknown): void {
-    this.fila(etiqueta, this.moneda + ' ' + texto(valor));
+    this.fila(etiqueta, this.moneda + ' ' + leerTexto(valor));
   }
   separador(): void {
     this.html += '<tr><td>&nbsp;</td><td>&nbsp;</td></tr>';
@@ -118,7 +115,7 @@ class Tabla {
  * the plain form from the line's own amounts.
  */
 export function mostrarInformacionProductoCompra(s: SesionCompras, pedido: Pedido, linea: LineaPedido): string {
-  const tabla = new Tabla(texto(pedido.moneda));
+  const tabla = new Tabla(leerTexto(pedido.moneda));
   const r = registro(linea.variables_adicionales);
   if (s.esAppLutrina() && r) formaLutrina(s, tabla, linea, r);
   else if (s.esAppQuenbor() && r) formaQuenbor(s, tabla, pedido, linea, r);
@@ -132,20 +129,20 @@ function operando(r: Registro, nombre: string): Registro {
 
 function formaLutrina(s: SesionCompras, tabla: Tabla, linea: LineaPedido, r: Registro): void {
   const primero = operando(r, 'operando1');
-  if (texto(primero['titulo']) !== '') tabla.fila(texto(primero['titulo']) + ':', primero['valor']);
+  if (leerTexto(primero['titulo']) !== '') tabla.fila(leerTexto(primero['titulo']) + ':', primero['valor']);
   else tabla.fila('CANTIDAD:', linea.cantidad);
   for (const nombre of ['operando2', 'operando3', 'operando4']) {
     const o = operando(r, nombre);
-    if (texto(o['valor']) !== '') tabla.fila(texto(o['titulo']) + ':', o['valor']);
+    if (leerTexto(o['valor']) !== '') tabla.fila(leerTexto(o['titulo']) + ':', o['valor']);
   }
-  if (texto(linea.formula) !== '') {
-    tabla.fila('CANTIDAD:', texto(r['resultante_cantidad']) + ' ' + texto(linea.unidad_medida));
+  if (leerTexto(linea.formula) !== '') {
+    tabla.fila('CANTIDAD:', leerTexto(r['resultante_cantidad']) + ' ' + leerTexto(linea.unidad_medida));
   }
   if (!s.appMuestraPrecios()) return;
   const unitario = s.appMuestraPreciosConIVA()
     ? r['resultante_precio_unitario_con_iva']
     : r['resultante_precio_unitario_sin_iva'];
-  tabla.importe('PRECIO U x ' + texto(linea.unidad_medida) + ':', formatDecimales(unitario));
+  tabla.importe('PRECIO U x ' + leerTexto(linea.unidad_medida) + ':', formatDecimales(unitario));
   const cantidad = convertirNumero(linea.cantidad);
   const neto = cantidad * convertirNumero(r['precio_unitario_sin_iva']);
   const bruto = cantidad * convertirNumero(r['precio_unitario_con_iva']);
@@ -163,12 +160,12 @@ function formaQuenbor(s: SesionCompras, tabla: Tabla, pedido: Pedido, linea: Lin
   if (!s.appMuestraPrecios()) return;
   tabla.importe('Precio Lista:', linea.precio_bruto);
   tabla.importe(
-    'Descuento ' + texto(r['resultante_porcentaje_descuentos_reglas']) + ' %:',
+    'Descuento ' + leerTexto(r['resultante_porcentaje_descuentos_reglas']) + ' %:',
     r['resultante_importe_unitario_descuentos_reglas'],
   );
   if (mayorQueCero(r['resultante_porcentaje_descuentos_cliente'])) {
     tabla.importe(
-      'Descuento Cliente ' + texto(r['resultante_porcentaje_descuentos_cliente']) + ' %:',
+      'Descuento Cliente ' + leerTexto(r['resultante_porcentaje_descuentos_cliente']) + ' %:',
       r['resultante_importe_unitario_descuentos_cliente'],
     );
   }
@@ -176,7 +173,7 @@ function formaQuenbor(s: SesionCompras, tabla: Tabla, pedido: Pedido, linea: Lin
   if (mayorQueCero(pedido.importe_iva)) {
     tabla.importe('Tu Precio con IVA:', r['precio_unitario_con_iva']);
     tabla.importe('Subtotal:', r['resultante_subtotal']);
-    tabla.importe('IVA ' + texto(linea.iva) + ' %:', r['resultante_importe_iva']);
+    tabla.importe('IVA ' + leerTexto(linea.iva) + ' %:', r['resultante_importe_iva']);
     tabla.importe('Total:', r['resultante_total']);
   } else {
     tabla.importe('Total:', r['resultante_subtotal']);

@@ -1,4 +1,4 @@
-import { Producto } from '../models/producto';
+import { Producto, leerTexto } from '../models/producto';
 import {
   SesionReglas,
   aplicarPorcentajeDescuento,
@@ -503,5 +503,18 @@ describe('obtenerDescuentoCompraAppUsuarioLogueado', () => {
     ['', undefined],
   ])('user type "%s" gets %s', (tipo, esperado) => {
     expect(obtenerDescuentoCompraAppUsuarioLogueado(sesion({ tipo }))).toBe(esperado);
+  });
+});
+
+describe('leerTexto', () => {
+  it.each([
+    ['a text', ' 7 ', ' 7 '],
+    ['a number as written', 12.5, '12.5'],
+    ['a flag', false, 'false'],
+    ['missing', undefined, ''],
+    ['null', null, ''],
+    ['a record is no text', { a: 1 }, ''],
+  ])('%s', (_caso, valor, esperado) => {
+    expect(leerTexto(valor)).toBe(esperado);
   });
 });

@@ -1,5 +1,5 @@
 import { EtiquetaCampo, FiltroBuscadorAvanzado } from '../models/app-info';
-import { Numero, Producto, convertirNumero, esFlagS, esVacio } from '../models/producto';
+import { Numero, Producto, convertirNumero, esFlagS, esVacio, leerTexto } from '../models/producto';
 
 export { convertirNumero };
 
@@ -36,11 +36,6 @@ export interface SesionReglas {
 
 // ---- Helpers ----
 
-/** A record value as text: a missing key shows as nothing rather than "undefined". */
-function texto(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** A list from the registration answer; a missing one counts as empty. */
 function lista<T>(value: readonly T[] | null | undefined): readonly T[] {
   return Array.isArray(value) ? value : [];
@@ -50,7 +45,7 @@ const ENTIDADES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt
 
 /** Record values go into the built markup as text, never as markup of their own. */
 export function escaparHtml(value: unknown): string {
-  return texto(value).replace(/[&<>"']/g, (c) => ENTIDADES[c]);
+  return leerTexto(value).replace(/[&<>"']/g, (c) => ENTIDADES[c]);
 }
 
 // ---- Numbers ----
@@ -157,7 +152,7 @@ export function listadoAgregarCamposAdicionales(s: SesionReglas, p: Producto): s
 export function vistaListadoProducto(s: SesionReglas, p: Producto): string {
   let html = '<span class="color-negro">';
   html += '<h2>' + escaparHtml(p.codigo) + '</h2>';
-  if (texto(p.codigo_fabrica) !== '') html += '<h2>SKU: ' + escaparHtml(p.codigo_fabrica) + '</h2>';
+  if (leerTexto(p.codigo_fabrica) !== '') html += '<h2>SKU: ' + escaparHtml(p.codigo_fabrica) + '</h2>';
   if (mostrarStockArticulo(s, p.stock)) html += '<p><b>Stock:</b> ' + escaparHtml(p.stock) + '</p>';
   html += '<p>' + escaparHtml(p.descripcion_corta) + '</p>';
   html += '<p>' + listadoAgregarCamposAdicionales(s, p) + '</p>';
@@ -169,7 +164,7 @@ export function vistaListadoProducto(s: SesionReglas, p: Producto): string {
     html += '<p><b>Precio: ';
     if (convertirNumero(p.descuento_x_articulo) > 0) html += calcularPrecioAnterior(s, p);
     html += moneda + ' ' + formatDecimales(obtenerPrecioProducto(s, p));
-    if (s.esAppLutrina() && texto(p.unidad_medida) !== '') html += ' por ' + escaparHtml(p.unidad_medida);
+    if (s.esAppLutrina() && leerTexto(p.unidad_medida) !== '') html += ' por ' + escaparHtml(p.unidad_medida);
     html += '</b></p>';
     html += leyendaDetalleIVA(s, p);
   }
@@ -180,13 +175,13 @@ export function vistaListadoProducto(s: SesionReglas, p: Producto): string {
 
 export function obtenerEtiquetaCampo(s: SesionReglas, nombreCampo: string, etiquetaDefecto: string): string {
   let etiqueta = etiquetaDefecto;
-  for (const e of lista(s.camposCustomEtiquetas)) if (e?.nombre_campo === nombreCampo) etiqueta = texto(e.etiqueta);
+  for (const e of lista(s.camposCustomEtiquetas)) if (e?.nombre_campo === nombreCampo) etiqueta = leerTexto(e.etiqueta);
   return etiqueta;
 }
 
 export function obtenerTituloFiltroAvanzadoPorCampo(s: SesionReglas, campo: string): string {
   let titulo = '';
-  for (const f of lista(s.filtrosBuscadorAvanzado)) if (f?.campo === campo) titulo = texto(f.display);
+  for (const f of lista(s.filtrosBuscadorAvanzado)) if (f?.campo === campo) titulo = leerTexto(f.display);
   return titulo;
 }
 
@@ -194,31 +189,31 @@ export function obtenerTituloFiltroAvanzadoPorCampo(s: SesionReglas, campo: stri
 export function obtenerTituloFiltroAvanzadoPorOrden(s: SesionReglas, orden: number): string {
   let titulo = '';
   for (const f of lista(s.filtrosBuscadorAvanzado)) {
-    if (f && texto(f.orden_buscador) === String(orden)) titulo = texto(f.display);
+    if (f && leerTexto(f.orden_buscador) === String(orden)) titulo = leerTexto(f.display);
   }
   return titulo;
 }
 
 /** Back-office HTML, shown through the framework's sanitiser. */
 export function htmlTextoBuscadorAvanzado(s: SesionReglas): string {
-  return texto(s.textoLeyendaBuscadorAvanzado);
+  return leerTexto(s.textoLeyendaBuscadorAvanzado);
 }
 
 export function htmlTextoBuscadorSimple(s: SesionReglas): string {
-  return texto(s.textoLeyendaBuscadorSimple);
+  return leerTexto(s.textoLeyendaBuscadorSimple);
 }
 
 // ---- Row colours ----
 
 export function obtenerColorBorde(p: Producto): string {
-  const color = texto(p.app_color);
+  const color = leerTexto(p.app_color);
   return color !== '' ? color : '#ffffff';
 }
 
 export function obtenerColorFondo(s: SesionReglas, p: Producto): string {
-  if (esFlagS(p.no_comprable)) return texto(s.colorFondoNoComprables);
-  if (convertirNumero(p.existe_carro) > 0) return texto(s.colorFondoEnCarro);
-  if (convertirNumero(p.existe_visitados) > 0) return texto(s.colorFondoVisitados);
+  if (esFlagS(p.no_comprable)) return leerTexto(s.colorFondoNoComprables);
+  if (convertirNumero(p.existe_carro) > 0) return leerTexto(s.colorFondoEnCarro);
+  if (convertirNumero(p.existe_visitados) > 0) return leerTexto(s.colorFondoVisitados);
   return '#ffffff';
 }
 
@@ -229,7 +224,7 @@ export function obtenerColorFondo(s: SesionReglas, p: Producto): string {
  * each picture again at most once a day. No address, no request.
  */
 export function generarImageUrl(url: string | null | undefined, hoy: Date = new Date()): string {
-  const direccion = texto(url);
+  const direccion = leerTexto(url);
   if (direccion.trim() === '') return '';
   const corte = direccion.indexOf('#');
   const base = corte < 0 ? direccion : direccion.slice(0, corte);

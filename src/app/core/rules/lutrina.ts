@@ -1,4 +1,4 @@
-import { Numero } from '../models/producto';
+import { Numero, leerTexto } from '../models/producto';
 import { convertirNumero, formatDecimales } from './display';
 
 export const OPERANDOS = ['operando1', 'operando2', 'operando3', 'operando4'] as const;
@@ -95,13 +95,8 @@ function numeroDe(op: NombreOperando): 1 | 2 | 3 | 4 {
   return (OPERANDOS.indexOf(op) + 1) as 1 | 2 | 3 | 4;
 }
 
-/** A text key of the record; a missing or null one reads as "" so every rule below still holds. */
-function textoClave(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 function dimension(p: ProductoLutrina, op: NombreOperando): string {
-  return textoClave(p[`dimension_${numeroDe(op)}` as const]);
+  return leerTexto(p[`dimension_${numeroDe(op)}` as const]);
 }
 
 function defecto(p: ProductoLutrina, op: NombreOperando): unknown {
@@ -143,7 +138,7 @@ export function calculaResultadoFormula(
   precio: unknown,
   valores: ValoresOperandos,
 ): number {
-  let texto = textoClave(formula).toLowerCase().trim();
+  let texto = leerTexto(formula).toLowerCase().trim();
   let multiplicador: number;
   if (esFormulaPrincipal) {
     multiplicador = leerOperando(valores.operando1);

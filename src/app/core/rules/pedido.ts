@@ -1,7 +1,7 @@
 import { CampoPedido } from '../models/app-info';
 import { DatosPedido, DireccionPedido } from '../models/carro';
 import { RespuestaOperacion } from '../models/respuesta';
-import { esFlagS } from '../models/producto';
+import { esFlagS, leerTexto } from '../models/producto';
 import { mensajeCampoRequerido } from './agregar-carro';
 
 /** The checkout's twenty controls, in screen order (also the order the form is checked in). */
@@ -79,7 +79,7 @@ export function buscarCampoPedido(campos: ConfigCampos['campos'], nombre: string
 
 export function obtenerTituloCampo(c: ConfigCampos, nombre: string): string {
   const campo = buscarCampoPedido(c.campos, nombre);
-  return campo === '' ? 'N/A:' + nombre : texto(campo['descripcion_campo']);
+  return campo === '' ? 'N/A:' + nombre : leerTexto(campo['descripcion_campo']);
 }
 
 function ajuste(c: ConfigCampos, nombre: string, clave: string): unknown {
@@ -101,10 +101,10 @@ export function esCampoCargadoBD(c: ConfigCampos, nombre: string): boolean {
   return esFlagS(ajuste(c, nombre, 'trae_bd'));
 }
 export function obtenerValoresPosibles(c: ConfigCampos, nombre: string): string {
-  return texto(ajuste(c, nombre, 'valores_posibles'));
+  return leerTexto(ajuste(c, nombre, 'valores_posibles'));
 }
 export function obtenerValor_x_Defecto(c: ConfigCampos, nombre: string): string {
-  return texto(ajuste(c, nombre, 'valor_x_defecto'));
+  return leerTexto(ajuste(c, nombre, 'valor_x_defecto'));
 }
 
 /** Split at every comma, as configured: no trimming, empty pieces stay ("" is one empty option). */
@@ -194,7 +194,7 @@ export function valoresUltimaCompra(
     if (tocados.has(campo)) continue;
     if (anterior && esCampoCargadoBD(c, campo)) {
       const valor = anterior[clave];
-      cambios.push([campo, campo === 'tipoEntrega' ? tipoEntregaDeCompra(valor) : texto(valor)]);
+      cambios.push([campo, campo === 'tipoEntrega' ? tipoEntregaDeCompra(valor) : leerTexto(valor)]);
       continue;
     }
     if (!CAMPOS_CON_DEFECTO.has(campo)) continue;
@@ -284,9 +284,9 @@ export type FinPedido =
 export function finPedido(respuesta: unknown, medioPago: string, urlSitio: string): FinPedido | undefined {
   if (!respuesta || typeof respuesta !== 'object' || Array.isArray(respuesta)) return undefined;
   const { resultado, mensaje } = respuesta as Partial<RespuestaOperacion>;
-  if (resultado === 'Error') return { tipo: 'rechazado', mensaje: texto(mensaje) };
+  if (resultado === 'Error') return { tipo: 'rechazado', mensaje: leerTexto(mensaje) };
   if (medioPago === MEDIO_PAGO_MERCADO_PAGO) {
-    return { tipo: 'pago', url: urlSitio + '/mercado_pago.php?pedido=' + encodeURIComponent(texto(resultado)) };
+    return { tipo: 'pago', url: urlSitio + '/mercado_pago.php?pedido=' + encodeURIComponent(leerTexto(resultado)) };
   }
   if (String(resultado) === '0') return { tipo: 'confirmado' };
   return { tipo: 'pendientes' };
@@ -297,11 +297,4 @@ export function filtrarDirecciones<T extends Partial<DireccionPedido>>(items: re
   if (buscado === '') return [...items];
   const aguja = buscado.toLowerCase();
   return items.filter((d) => typeof d.direccion === 'string' && d.direccion.toLowerCase().includes(aguja));
-}
-
-/** A value from the back office as the text a control holds: a number as written, nothing as "". */
-function texto(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  if (typeof valor === 'number' || typeof valor === 'boolean') return String(valor);
-  return '';
 }

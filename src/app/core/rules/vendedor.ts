@@ -1,13 +1,8 @@
 import { Cliente } from '../models/cuenta';
 import { Pedido } from '../models/documentos';
-import { convertirNumero } from '../models/producto';
+import { convertirNumero, leerTexto } from '../models/producto';
 
 // ---- Customer selector ----
-
-/** A customer field as the filter and the row read it: anything but a text or a number counts as "". */
-function textoCampo(valor: unknown): string {
-  return typeof valor === 'string' ? valor : typeof valor === 'number' ? String(valor) : '';
-}
 
 /**
  * The customers whose trade name, name or code holds the typed text, in list
@@ -18,15 +13,15 @@ export function filtrarClientes(clientes: readonly Cliente[], texto: string): Cl
   if (texto === '') return [...clientes];
   const buscado = texto.toLowerCase();
   return clientes.filter((c) =>
-    [c.nombre_comercial, c.nombre, c.codigo].some((campo) => textoCampo(campo).toLowerCase().includes(buscado)),
+    [c.nombre_comercial, c.nombre, c.codigo].some((campo) => leerTexto(campo).toLowerCase().includes(buscado)),
   );
 }
 
 /** The row's lines: the code, the trade name when there is one, the name when it differs from it. */
 export function lineasCliente(c: Cliente): { codigo: string; nombreComercial: string; nombre: string } {
-  const nombreComercial = textoCampo(c.nombre_comercial);
-  const nombre = textoCampo(c.nombre);
-  return { codigo: textoCampo(c.codigo), nombreComercial, nombre: nombre !== nombreComercial ? nombre : '' };
+  const nombreComercial = leerTexto(c.nombre_comercial);
+  const nombre = leerTexto(c.nombre);
+  return { codigo: leerTexto(c.codigo), nombreComercial, nombre: nombre !== nombreComercial ? nombre : '' };
 }
 
 // ---- Customers' purchases ----
@@ -39,12 +34,12 @@ export const SIN_TEXTO = ' ';
 
 /** The first 13 UTF-16 code units and "...", also when the name is shorter. */
 export function abreviarCliente(nombre: unknown): string {
-  return textoCampo(nombre).slice(0, 13) + '...';
+  return leerTexto(nombre).slice(0, 13) + '...';
 }
 
 /** The currency text directly followed by the amount, both as received. */
 export function importePedido(p: Pick<Pedido, 'moneda' | 'importe_total'>): string {
-  return textoCampo(p.moneda) + textoCampo(p.importe_total);
+  return leerTexto(p.moneda) + leerTexto(p.importe_total);
 }
 
 /** A picked date ("YYYY-MM-DD…", as the date picker gives it) as "DD/MM/YYYY"; read as text, so no time zone moves it. */
@@ -60,7 +55,7 @@ export function fechaPantalla(valor: string): string {
  */
 export function totalPedidos(cantidadRegistros: unknown, cargados: number): { total: number; texto: string } {
   const n = convertirNumero(cantidadRegistros);
-  if (Number.isFinite(n)) return { total: n, texto: textoCampo(cantidadRegistros) };
+  if (Number.isFinite(n)) return { total: n, texto: leerTexto(cantidadRegistros) };
   return { total: cargados, texto: String(cargados) };
 }
 

@@ -1,3 +1,4 @@
+import { leerTexto } from '../../../core/models/producto';
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
@@ -9,11 +10,6 @@ import { abridorEnlaces } from '../../../shared/enlace-externo';
 /** The message of a required field here names it bare, without quotation marks. */
 export function mensajeCampoVacio(campo: string): string {
   return 'El campo ' + campo + ' debe ser completado.';
-}
-
-/** A value of the answer as text: a missing or non-text value shows nothing. */
-function texto(valor: unknown): string {
-  return typeof valor === 'string' ? valor : typeof valor === 'number' ? String(valor) : '';
 }
 
 /**
@@ -56,18 +52,18 @@ export class MisDatosPage {
   }
 
   private mostrar(datos: DatosPersonales): void {
-    this.email = texto(datos.email);
+    this.email = leerTexto(datos.email);
     if (this.appInfo.esUsuarioRegistrado()) {
       const controles = this.formularioDatos.controls;
       // A slow answer must not wipe what the user has typed meanwhile.
       for (const clave of ['nombre', 'apellido', 'telefono'] as const) {
-        if (!controles[clave].dirty) controles[clave].setValue(texto(datos[clave]));
+        if (!controles[clave].dirty) controles[clave].setValue(leerTexto(datos[clave]));
       }
       return;
     }
-    this.cliente_cte_nombre = texto(datos.nombre);
-    this.cliente_cte_nombre_comercial = texto(datos.nombre_comercial);
-    this.cliente_cte_telefono = texto(datos.telefono);
+    this.cliente_cte_nombre = leerTexto(datos.nombre);
+    this.cliente_cte_nombre_comercial = leerTexto(datos.nombre_comercial);
+    this.cliente_cte_telefono = leerTexto(datos.telefono);
   }
 
   modificarDatos(): void {
