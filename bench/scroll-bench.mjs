@@ -187,6 +187,8 @@ async function medirArranque(browser, wwwUrl, boUrl) {
       archivos: codigo.length,
       repetidos: urls.length - new Set(urls).size,
       pedidosBackOffice: entradas.filter((e) => e.backOffice).length,
+      // for the raw results: what each file weighed
+      detalle: codigo.map((e) => ({ archivo: e.url.split('/').pop(), bruto: e.bruto, brotli: e.transferido })),
     };
   } finally {
     await context.close();
@@ -418,6 +420,7 @@ async function medirTodo(servidos, browser) {
 }
 
 const rango = (valores) => {
+  if (valores.length === 0) return '(not measured)';
   const min = Math.min(...valores);
   const max = Math.max(...valores);
   return min === max ? String(min) : `${min}–${max}`;
@@ -433,7 +436,7 @@ function tabla(resultados) {
     ['files fetched twice', (r) => String(r.arranque.repetidos)],
     ['Lighthouse mobile performance, home page', (r) => rango(r.lighthouse.map((c) => c.puntaje))],
     ['Cumulative layout shift (Lighthouse)', (r) => rango(r.lighthouse.map((c) => c.cls))],
-    ['Total blocking time (Lighthouse)', (r) => rango(r.lighthouse.map((c) => c.tbtMs)) + ' ms'],
+    ['Total blocking time (Lighthouse)', (r) => rango(r.lighthouse.map((c) => c.tbtMs)).replace(/\d$/, '$& ms')],
     ['back-office requests before the home page is complete', (r) => String(r.arranque.pedidosBackOffice)],
     [
       `simple search at ${PUNTOS[0]} / ${FILAS_OBJETIVO} rows: DOM elements, shadow trees included`,
