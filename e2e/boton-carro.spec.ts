@@ -16,7 +16,7 @@ for (const cantidad of [0, 22, 100003]) {
     const badge = app.badgeCarro();
     await expect(badge).toHaveText(String(cantidad));
     const boton = app.paginaActual().locator('app-boton-carro ion-button');
-    const icono = boton.locator('ion-icon');
+    const icono = boton.locator('svg.icono');
     if (process.env['CAPTURAS']) {
       await app
         .paginaActual()

@@ -5,7 +5,7 @@ const LISTA = /^app_obtener_buscador_(\d)_filtro\.php$/;
 /** From the home page, a text with no match, then the simple search's "Ir Buscador Avanzado". */
 async function irAvanzado(app: App): Promise<void> {
   await expect(avanzado(app)).toHaveCount(0);
-  const barra = app.page.locator('app-home ion-searchbar input');
+  const barra = app.page.locator('app-home app-barra-busqueda input');
   await barra.fill('xyzzy-inexistente');
   await barra.press('Enter');
   await app.page.locator('app-buscador-simple').getByRole('button', { name: 'Ir Buscador Avanzado' }).click();

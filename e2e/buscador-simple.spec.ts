@@ -9,7 +9,7 @@ async function buscarDesdeHome(app: App, texto: string, opciones: Parameters<App
   const registro = app.page.waitForResponse((r) => r.url().includes('app_register.php'));
   await app.abrir(opciones);
   await registro;
-  const barra = app.paginaActual().locator('ion-searchbar input');
+  const barra = app.paginaActual().locator('ion-searchbar input, app-barra-busqueda input');
   await barra.fill(texto);
   await barra.press('Enter');
 }
@@ -71,7 +71,7 @@ test('the home search bar opens the simple search, which sends the text encoded,
   await test.step('the row shows the product and the field keeps the text', async () => {
     await expect(filas(app)).toHaveCount(1);
     await expect(filas(app).first()).toContainText('AB/12&3');
-    await expect(buscador(app).locator('ion-searchbar input')).toHaveValue(texto);
+    await expect(buscador(app).locator('ion-searchbar input, app-barra-busqueda input')).toHaveValue(texto);
   });
 });
 
@@ -82,7 +82,7 @@ test.describe('texts the router could read as its own syntax reach the search as
       await buscarDesdeHome(app, texto);
       await expect(leyenda(app)).toHaveText(/^Mostrando \d+ de \d+$|^No se encontraron Productos\.$/);
       expect((await busquedas(app)).map(([enviado]) => enviado)).toEqual([texto]);
-      await expect(buscador(app).locator('ion-searchbar input')).toHaveValue(texto);
+      await expect(buscador(app).locator('ion-searchbar input, app-barra-busqueda input')).toHaveValue(texto);
       expect(errores).toEqual([]);
     });
   }
@@ -170,7 +170,7 @@ test('a sort searches page 1 again with its keys; clearing empties rows, legend 
     await buscador(app).getByRole('button', { name: 'Borrar resultados' }).click();
     await expect(filas(app)).toHaveCount(0);
     await expect(leyenda(app)).toHaveText('Resultados obtenidos');
-    await expect(buscador(app).locator('ion-searchbar input')).toHaveValue('');
+    await expect(buscador(app).locator('ion-searchbar input, app-barra-busqueda input')).toHaveValue('');
     await expect(buscador(app).getByRole('button', { name: 'Mayor Precio' })).toBeVisible();
   });
 });
@@ -184,7 +184,7 @@ test('a failed later page clears the rows and the field, alerts, and leaves no l
   await app.esperarAlerta('Error', SIN_CONEXION);
   await expect(filas(app)).toHaveCount(0);
   await expect(leyenda(app)).toHaveText('Resultados obtenidos');
-  await expect(buscador(app).locator('ion-searchbar input')).toHaveValue('');
+  await expect(buscador(app).locator('ion-searchbar input, app-barra-busqueda input')).toHaveValue('');
   await expect(buscador(app).locator('ion-infinite-scroll')).toHaveCount(0);
   await app.aceptarAlerta();
   expect((await busquedas(app)).map(([, pagina]) => pagina)).toEqual(['1', '2']);
@@ -202,7 +202,7 @@ test('a held page 2 of one search, released after a second search has answered, 
   await expect.poll(async () => (await busquedas(app)).at(-1)).toEqual(['tarugo', '2', '', '']);
 
   await test.step('a second search answers meanwhile', async () => {
-    const barra = buscador(app).locator('ion-searchbar input');
+    const barra = buscador(app).locator('ion-searchbar input, app-barra-busqueda input');
     await barra.fill('profesional');
     await barra.press('Enter');
     await expect(leyenda(app)).toHaveText('Mostrando 20 de 378');

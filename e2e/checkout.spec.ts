@@ -338,7 +338,7 @@ test('the address dialog searches by street and fills the four address fields, a
     await expect(dialogo.getByText('Mis Direcciones')).toBeVisible();
     await expect(direcciones).toHaveText(['Av. San Martín 2450', 'Depósito: Calle 9 N° 1320']);
     await expect(dialogo.locator('ion-searchbar')).toHaveAttribute('placeholder', 'Texto a buscar');
-    const buscar = dialogo.locator('ion-searchbar input');
+    const buscar = dialogo.locator('ion-searchbar input, app-barra-busqueda input');
     for (const [texto, esperadas] of [
       ['DEPÓSITO', ['Depósito: Calle 9 N° 1320']],
       ['san martín', ['Av. San Martín 2450']],

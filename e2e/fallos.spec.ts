@@ -258,7 +258,7 @@ test.describe('the pricing dialogs tell of a failed re-read and of a failed add'
 test('the advanced search asks again for a failed list 1 when its level is tapped', async ({ app, page }) => {
   await app.abrir({ escenario: { endpoints: { 'app_obtener_buscador_1_filtro.php': { status: 500, times: 1 } } } });
   await app.esperarPedidos('app_register.php');
-  const barra = app.paginaActual().locator('ion-searchbar input');
+  const barra = app.paginaActual().locator('ion-searchbar input, app-barra-busqueda input');
   await barra.fill('xyzzy-inexistente');
   await barra.press('Enter');
   await page.locator('app-buscador-simple').getByRole('button', { name: 'Ir Buscador Avanzado' }).click();
@@ -296,7 +296,7 @@ test('the searches show a spinner while their first page is awaited, and it ends
 }) => {
   await app.abrir({ escenario: { ...SIN_DESTACADOS, endpoints: { [PRODUCTOS]: { hold: true, times: 1 } } } });
   await app.esperarPedidos('app_register.php');
-  const barra = app.paginaActual().locator('ion-searchbar input');
+  const barra = app.paginaActual().locator('ion-searchbar input, app-barra-busqueda input');
   await barra.fill('tarugo');
   await barra.press('Enter');
   const buscador = page.locator('app-buscador-simple');
@@ -315,7 +315,7 @@ test('the searches show a spinner while their first page is awaited, and it ends
 
   await test.step('a new search that fails leaves no spinner either', async () => {
     await app.escenario({ endpoints: { [PRODUCTOS]: FALLOS['a dropped connection'] } });
-    const campo = buscador.locator('ion-searchbar input');
+    const campo = buscador.locator('ion-searchbar input, app-barra-busqueda input');
     await campo.fill('tornillo');
     await campo.press('Enter');
     await app.esperarAlerta('Error', SIN_CONEXION);
@@ -332,7 +332,7 @@ test('"undefined" never reaches the screen: a missing total counts the rows, a m
   const productos = [productoPrueba({ codigo: 'TRN-0100' }), productoPrueba({ codigo: 'TRN-0108' })];
   await app.abrir({ escenario: { ...SIN_DESTACADOS, endpoints: { [PRODUCTOS]: { answer: { productos } } } } });
   await app.esperarPedidos('app_register.php');
-  const barra = app.paginaActual().locator('ion-searchbar input');
+  const barra = app.paginaActual().locator('ion-searchbar input, app-barra-busqueda input');
   await barra.fill('tarugo');
   await barra.press('Enter');
   const buscador = page.locator('app-buscador-simple');

@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test as base, expect, Locator, Page } from '@playwright/test';
 
+/** The side-menu button: Ionic's own on most pages, the home page's light one on the first screen. */
+export const BOTON_MENU = 'ion-menu-button, app-boton-menu ion-button';
+
 const BACKOFFICE = `http://127.0.0.1:${Number(process.env['E2E_BACKOFFICE_PORT'] || 8790)}`;
 
 export interface EntradaLog {
@@ -278,7 +281,7 @@ export class App {
   }
 
   async abrirMenu(): Promise<void> {
-    await this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
+    await this.paginaActual().locator(BOTON_MENU).click();
     await expect(this.page.locator('ion-menu')).toHaveClass(/show-menu/);
   }
 
@@ -305,7 +308,7 @@ export class App {
   /** Opens a side-menu entry from the page on top, once no page is moving. */
   async irDesdeMenu(entrada: string): Promise<void> {
     await expect(this.page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-    await this.paginaActual().locator('ion-menu-button').click();
+    await this.paginaActual().locator(BOTON_MENU).click();
     const menu = this.page.locator('ion-menu');
     await expect(menu).toHaveClass(/show-menu/);
     await menu.getByRole('button', { name: entrada, exact: true }).click();

@@ -214,6 +214,37 @@ test.describe('the search bar', () => {
     expect(segmentos.length).toBe(2);
     expect(decodeURIComponent(segmentos[1])).toBe(texto);
   });
+
+  test('its own clear control empties the text and keeps the keyboard; an emptied bar searches nothing', async ({
+    app,
+    page,
+  }) => {
+    await app.abrir();
+    await registrado(app);
+    const barra = app.paginaActual().getByRole('searchbox', { name: '¿Qué estás buscando?' });
+    const borrar = app.paginaActual().getByRole('button', { name: 'Borrar' });
+    await expect(borrar).toHaveCount(0);
+    await barra.fill('tarugo');
+    await borrar.click();
+    await expect(barra).toHaveValue('');
+    await expect(barra).toBeFocused();
+    await expect(borrar).toHaveCount(0);
+    await barra.press('Enter');
+    await app.esperarAlerta('Error', 'Debe ingresar el texto que desea buscar.');
+    await app.aceptarAlerta();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test('the menu button opens the menu even when tapped before the menu is built', async ({ app, backOffice, page }) => {
+  // The featured list is held back, so the first screen is not complete and the menu not yet built.
+  await app.abrir({ escenario: { endpoints: { 'app_obtener_productos.php': { hold: true } } } });
+  await app.esperarPedidos('app_obtener_productos.php');
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+  await app.paginaActual().getByRole('button', { name: 'Menú' }).click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await expect(page.locator('ion-menu').getByRole('button', { name: 'Inicio', exact: true })).toBeVisible();
+  await backOffice.liberar({ uuid: app.uuid });
 });
 
 test.describe('the inquiry form', () => {

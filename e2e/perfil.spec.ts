@@ -1,5 +1,5 @@
 import { Locator } from '@playwright/test';
-import { App, OpcionesApp, Tenant, expect, test } from './fixtures';
+import { App, BOTON_MENU, OpcionesApp, Tenant, expect, test } from './fixtures';
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 
@@ -209,7 +209,7 @@ test.describe('sign-out', () => {
 
   async function textoBuscadorSimple(app: App): Promise<Locator> {
     await app.irA('/buscador-simple');
-    return app.paginaActual().locator('ion-searchbar input');
+    return app.paginaActual().locator('ion-searchbar input, app-barra-busqueda input');
   }
 
   test('"Cancelar" changes nothing; "Aceptar" posts, resets the searches and makes home the root', async ({ app }) => {
@@ -238,7 +238,7 @@ test.describe('sign-out', () => {
       await expect(app.page).toHaveURL(/\/home$/);
       await app.esperarPedidos('app_register.php', 2);
       await app.esperarPagina('app-home');
-      await app.paginaActual().locator('ion-menu-button').click();
+      await app.paginaActual().locator(BOTON_MENU).click();
       await expect(app.page.locator('ion-menu')).toHaveClass(/show-menu/);
       await expect(app.page.locator('ion-menu').getByRole('button', { name: 'Accede a tu cuenta' })).toBeVisible();
       await app.page.locator('ion-menu').getByRole('button', { name: 'Inicio', exact: true }).click();

@@ -49,7 +49,7 @@ test.describe('customer selector', () => {
       await expect(filas.filter({ hasText: '1106' }).locator('p')).toHaveText(['Bulonera Central']);
     });
 
-    const barra = selector(app).locator('ion-searchbar input');
+    const barra = selector(app).locator('ion-searchbar input, app-barra-busqueda input');
     for (const [texto, codigos] of [
       ['121', ['1210', '1211', '1212', '1213', '1214', '1215', '1216', '1217', '1218', '1219']],
       ['TORNILLO', ['1001']],
@@ -103,7 +103,7 @@ test.describe('customer selector', () => {
       origen: 'the simple search',
       ruta: /\/buscador-simple$/,
       abrir: async (app: App) => {
-        const barra = app.paginaActual().locator('ion-searchbar input');
+        const barra = app.paginaActual().locator('ion-searchbar input, app-barra-busqueda input');
         await barra.fill('tarugo');
         await barra.press('Enter');
       },
@@ -230,7 +230,7 @@ test.describe('customers’ purchases', () => {
     await expect(fab).toHaveCount(0);
 
     await test.step('typing shows the clear button at once; Enter searches the name', async () => {
-      const barra = compras(app).locator('ion-searchbar input');
+      const barra = compras(app).locator('ion-searchbar input, app-barra-busqueda input');
       await barra.fill('corralón');
       await expect(fab).toHaveCount(1);
       expect(await app.log(COMPRAS)).toHaveLength(1);
@@ -268,7 +268,7 @@ test.describe('customers’ purchases', () => {
         ['filtro_tipo_moneda', ''],
       ]);
       await expect(compras(app).locator('.fecha')).toHaveText(['Fecha Desde', 'Fecha Hasta']);
-      await expect(compras(app).locator('ion-searchbar input')).toHaveValue('');
+      await expect(compras(app).locator('ion-searchbar input, app-barra-busqueda input')).toHaveValue('');
       await expect(fab).toHaveCount(0);
       await expect(leyenda(app)).toHaveText(/^Mostrando 20 de \d+ pedidos$/);
     });
@@ -279,7 +279,7 @@ test.describe('customers’ purchases', () => {
     await app.esperarPedidos('app_register.php');
     await app.irDesdeMenu('Clientes Compras');
     await app.esperarPedidos(COMPRAS);
-    const barra = compras(app).locator('ion-searchbar input');
+    const barra = compras(app).locator('ion-searchbar input, app-barra-busqueda input');
     await barra.fill('bulonera');
     await barra.press('Enter');
     await expect(leyenda(app)).toHaveText('Buscando resultados...');
@@ -302,7 +302,7 @@ test.describe('customers’ purchases', () => {
     await app.esperarAlerta('Error', SIN_CONEXION);
     await app.aceptarAlerta();
     await expect(leyenda(app)).toHaveText('-');
-    const barra = compras(app).locator('ion-searchbar input');
+    const barra = compras(app).locator('ion-searchbar input, app-barra-busqueda input');
     await barra.press('Enter');
     await expect(leyenda(app)).toHaveText(/^Mostrando 20 de \d+ pedidos$/);
   });

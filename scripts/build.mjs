@@ -1,13 +1,16 @@
 // Production build, plus a budget Angular cannot express: the initial
 // download's estimated transfer size (compressed), as the build reports it.
-// It also lists every initial chunk for preloading in index.html: the build
-// names only the first ten, and the rest would be found one import at a time.
+// It also lists for preloading in index.html every chunk the first screen
+// needs: the build names only the first ten initial chunks, and the home
+// page's own chunks would be found one import at a time after start-up.
 import { spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const LIMITE_KB = Number(process.env.INITIAL_TRANSFER_LIMIT_KB || 165);
-const args = ['node_modules/@angular/cli/bin/ng.js', 'build', ...process.argv.slice(2)];
+const args = ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json', ...process.argv.slice(2)];
+/** The page every start shows first: its chunks load beside the app's. */
+const PRIMERA_PAGINA = 'src/app/pages/home/home.module.ts';
 const ng = spawn(process.execPath, args, {
   stdio: ['inherit', 'pipe', 'inherit'],
   env: { ...process.env, NO_COLOR: '1' },
@@ -31,7 +34,7 @@ ng.on('exit', (code) => {
     console.error('Could not read the initial transfer size from the build output.');
     process.exit(1);
   }
-  precargarIniciales(salida);
+  precargarIniciales();
   const kb = Number(medida[1]) * (medida[2] === 'MB' ? 1000 : medida[2] === 'bytes' ? 0.001 : 1);
   console.log(`Initial estimated transfer size: ${kb.toFixed(2)} kB (limit ${LIMITE_KB} kB)`);
   if (kb > LIMITE_KB) {
@@ -40,19 +43,28 @@ ng.on('exit', (code) => {
   }
 });
 
-function precargarIniciales(texto) {
-  const lineas = texto.split('\n');
-  const desde = lineas.findIndex((l) => l.startsWith('Initial chunk files'));
-  const hasta = lineas.findIndex((l) => l.includes('Initial total'));
-  if (desde < 0 || hasta < desde) return;
-  const iniciales = lineas
-    .slice(desde + 1, hasta)
-    .map((l) => l.split('|')[0].trim())
-    .filter((f) => /^chunk-[A-Z0-9]+\.js$/.test(f));
+function precargarIniciales() {
   const i = process.argv.indexOf('--output-path');
-  const indice = join(i > 0 ? process.argv[i + 1] : 'www', 'index.html');
+  const salidaDir = i > 0 ? process.argv[i + 1] : 'www';
+  const estadisticas = join(salidaDir, 'stats.json');
+  const { outputs } = JSON.parse(readFileSync(estadisticas, 'utf8'));
+  // The build's own table of modules is not for the app's users.
+  rmSync(estadisticas);
+  const archivos = Object.keys(outputs);
+  const entradas = archivos.filter(
+    (f) => /^(main|polyfills)-[A-Z0-9]+\.js$/.test(f) || outputs[f].entryPoint === PRIMERA_PAGINA,
+  );
+  const necesarios = new Set();
+  const visitar = (archivo) => {
+    if (necesarios.has(archivo) || !outputs[archivo]) return;
+    necesarios.add(archivo);
+    for (const importado of outputs[archivo].imports)
+      if (importado.kind === 'import-statement') visitar(importado.path);
+  };
+  entradas.forEach(visitar);
+  const indice = join(salidaDir, 'index.html');
   const html = readFileSync(indice, 'utf8');
-  const faltan = iniciales.filter((f) => !html.includes(`href="${f}"`));
+  const faltan = [...necesarios].filter((f) => /^chunk-[A-Z0-9]+\.js$/.test(f) && !html.includes(`href="${f}"`));
   if (faltan.length === 0) return;
   const enlaces = faltan.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
   writeFileSync(indice, html.replace('</head>', enlaces + '</head>'));

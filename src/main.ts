@@ -9,9 +9,26 @@ import { routes } from './app/app.routes';
 import { provideIonic } from './app/core/ui/ionic.providers';
 import { APP_CONFIG, cargarAppConfig } from './app/core/config/app-config.service';
 
+/** The back office's connection is opened while the app starts: the registration is its first call. */
+function preconectar(apiURL: string): void {
+  let origen: string;
+  try {
+    origen = new URL(apiURL, location.href).origin;
+  } catch {
+    return; // an address that does not parse fails, and is told, at the first call
+  }
+  if (origen === location.origin) return;
+  const enlace = document.createElement('link');
+  enlace.rel = 'preconnect';
+  enlace.href = origen;
+  enlace.crossOrigin = 'anonymous';
+  document.head.append(enlace);
+}
+
 cargarAppConfig()
-  .then((config) =>
-    bootstrapApplication(AppComponent, {
+  .then((config) => {
+    preconectar(config.apiURL);
+    return bootstrapApplication(AppComponent, {
       providers: [
         provideZoneChangeDetection({ eventCoalescing: true }),
         { provide: APP_CONFIG, useValue: config },
@@ -21,8 +38,8 @@ cargarAppConfig()
         { provide: UrlSerializer, useClass: UrlSerializerTolerante },
         provideHttpClient(),
       ],
-    }),
-  )
+    });
+  })
   .catch((error: unknown) => {
     console.error(error);
     document.body.textContent = 'No se pudo iniciar la aplicación.';

@@ -1,5 +1,6 @@
 import { escribirConsola } from '../consola';
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -13,6 +14,7 @@ import { SystemBrowserAdapter } from '../platform/system-browser.adapter';
 import { SystemUiAdapter } from '../platform/system-ui.adapter';
 import { codigoDeepLink } from './deep-links';
 import { MenuLateralComponent } from './menu-lateral.component';
+import { MenuLateralServiceProvider } from './menu-lateral.service';
 import { PrimeraPantallaServiceProvider } from './primera-pantalla.service';
 
 /** The root: side menu, page outlet, and the device part of start-up. */
@@ -33,14 +35,18 @@ export class AppComponent {
   private readonly browser = inject(SystemBrowserAdapter);
 
   readonly primeraPantalla = inject(PrimeraPantallaServiceProvider);
-  /** The menu was opened before its entries were fetched. */
-  readonly menuPedido = signal(false);
+  readonly menu = inject(MenuLateralServiceProvider);
 
   /** Settles when the device part of start-up has run (tests wait on it). */
   readonly iniciada: Promise<void>;
 
   constructor() {
     this.iniciada = this.initializeApp();
+    const avisos = inject(Router).events.subscribe((evento) => {
+      if (!(evento instanceof NavigationEnd) || evento.urlAfterRedirects.startsWith('/home')) return;
+      this.menu.pedir();
+      avisos.unsubscribe();
+    });
   }
 
   async initializeApp(): Promise<void> {

@@ -1,21 +1,34 @@
 import { Injectable, signal } from '@angular/core';
 
+/** How long after the first screen the hidden parts wait for their turn. */
+const PAUSA_MS = 2000;
+
 /**
  * Whether the first screen of the app is complete: the home page's start-up
  * has answered and its featured list is drawn (or known not to come). What the
- * first screen does not show (the side menu's entries, the inquiry form) is
- * fetched after it, so it never delays the first screen.
+ * first screen does not show (the side menu, the inquiry form below the fold)
+ * is fetched after it, and built later still, once the start-up has settled and
+ * the browser is idle, so it never delays the first screen nor the first taps.
  */
 @Injectable({ providedIn: 'root' })
 export class PrimeraPantallaServiceProvider {
   private readonly estado = signal(false);
+  private readonly reposo = signal(false);
   readonly completa = this.estado.asReadonly();
+  /** The first screen is complete and the start-up has settled: hidden parts may be built. */
+  readonly asentada = this.reposo.asReadonly();
 
   /** Marks the first screen complete once the browser is next idle. */
   marcarCompleta(): void {
     if (this.estado()) return;
-    const marcar = () => this.estado.set(true);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(marcar, { timeout: 2000 });
-    else setTimeout(marcar, 0);
+    alIdle(() => {
+      this.estado.set(true);
+      setTimeout(() => alIdle(() => this.reposo.set(true)), PAUSA_MS);
+    });
   }
+}
+
+function alIdle(hacer: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(hacer, { timeout: 2000 });
+  else setTimeout(hacer, 0);
 }

@@ -7,6 +7,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { StoreAdapter } from '../../core/platform/store.adapter';
 import { HomePage } from './home.page';
+import { crearFormularioConsulta } from './formulario-consulta.component';
 import { FakeDevice, androidDevice, iosDevice, proveerPruebas } from '../../../testing/fakes';
 import { paresEnviados } from '../../../testing/peticiones';
 
@@ -246,6 +247,7 @@ describe('HomePage inquiry', () => {
       userEmail: logueado ? 'ana@demo.com.ar' : '',
     });
     const page = paginaCreada!;
+    page.formularioConsulta = crearFormularioConsulta();
     page.formularioConsulta.setValue({ email, consulta });
     page.enviarConsulta();
     return { ...entorno, page };
@@ -277,7 +279,7 @@ describe('HomePage inquiry', () => {
       header: 'Confirmación',
       message: 'Su consulta ha sido enviada. Muchas Gracias.',
     });
-    expect(page.formularioConsulta.getRawValue()).toEqual({ email, consulta: '' });
+    expect(page.formularioConsulta!.getRawValue()).toEqual({ email, consulta: '' });
   });
 
   it.each([
@@ -295,7 +297,7 @@ describe('HomePage inquiry', () => {
     const { http, fakes, page } = await conFormulario(false, 'a@b', 'Hola');
     responder(http.expectOne(MENSAJE) as never);
     expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: mensaje });
-    expect(page.formularioConsulta.getRawValue()).toEqual({ email: 'a@b', consulta: 'Hola' });
+    expect(page.formularioConsulta!.getRawValue()).toEqual({ email: 'a@b', consulta: 'Hola' });
   });
 });
 
@@ -309,6 +311,7 @@ describe('HomePage reused by a root move', () => {
     const entrar = (direction: string) => pila.next({ enteringView: { ref: { instance: page } }, direction });
     page.valorBuscarSimple = 'tarugo';
     page.productos = [{ codigo: 'A' } as never];
+    page.formularioConsulta = crearFormularioConsulta();
     page.formularioConsulta.setValue({ email: 'a@b', consulta: 'Hola' });
 
     entrar('root');
@@ -323,6 +326,6 @@ describe('HomePage reused by a root move', () => {
     http.expectOne('http://bo.test/app_register.php');
     expect(page.valorBuscarSimple).toBe('');
     expect(page.productos).toEqual([]);
-    expect(page.formularioConsulta.getRawValue()).toEqual({ email: '', consulta: '' });
+    expect(page.formularioConsulta!.getRawValue()).toEqual({ email: '', consulta: '' });
   });
 });

@@ -1,14 +1,11 @@
 import { Component, Injector, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, FormsModule } from '@angular/forms';
 import { NavController, Platform } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
@@ -20,8 +17,11 @@ import { ProductServiceProvider } from '../../core/product.service';
 import { PrimeraPantallaServiceProvider } from '../../core/shell/primera-pantalla.service';
 import { esRespuestaError, mensajeCampoRequerido, mensajeDeError } from '../../core/rules/agregar-carro';
 import { MENSAJE_SIN_CONEXION } from '../../core/ui/mensajes';
+import { BarraBusquedaComponent } from '../../shared/barra-busqueda/barra-busqueda.component';
 import { BotonCarroComponent } from '../../shared/boton-carro/boton-carro.component';
+import { BotonMenuComponent } from '../../shared/boton-menu/boton-menu.component';
 import { CarruselComponent } from '../../shared/carrusel/carrusel.component';
+import type { FormularioConsulta } from './formulario-consulta.component';
 import { FormularioConsultaComponent } from './formulario-consulta.component';
 
 /** The start page: registers the device and loads the session, then shows the featured products. */
@@ -31,16 +31,15 @@ import { FormularioConsultaComponent } from './formulario-consulta.component';
   styleUrl: './home.page.scss',
   // Standalone so that the inquiry form, at the bottom, can be fetched after the first screen.
   imports: [
-    FormsModule,
+    BarraBusquedaComponent,
     BotonCarroComponent,
+    BotonMenuComponent,
     CarruselComponent,
     FormularioConsultaComponent,
     IonButton,
     IonButtons,
     IonContent,
     IonHeader,
-    IonMenuButton,
-    IonSearchbar,
     IonTitle,
     IonToolbar,
   ],
@@ -61,10 +60,8 @@ export class HomePage {
   cargandoDestacados = true;
   /** The start-up and the featured list are settled and drawn: what lies below may be fetched. */
   readonly primeraPantalla = inject(PrimeraPantallaServiceProvider);
-  readonly formularioConsulta = new FormGroup({
-    email: new FormControl('', { nonNullable: true }),
-    consulta: new FormControl('', { nonNullable: true }),
-  });
+  /** The inquiry form: made by the form's own component when it is fetched, after the first screen. */
+  formularioConsulta?: FormularioConsulta;
 
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private mostrada = false;
@@ -87,7 +84,7 @@ export class HomePage {
     this.productos = [];
     this.registrando = true;
     this.cargandoDestacados = true;
-    this.formularioConsulta.reset();
+    this.formularioConsulta?.reset();
     void this.iniciar();
   }
 
@@ -216,8 +213,9 @@ export class HomePage {
    */
   enviarConsulta(): void {
     // An input cleared by its own control may hand back null.
-    const email = this.formularioConsulta.controls.email.value ?? '';
-    const consulta = this.formularioConsulta.controls.consulta.value ?? '';
+    const controles = this.formularioConsulta?.controls;
+    const email = controles?.email.value ?? '';
+    const consulta = controles?.consulta.value ?? '';
     const logueado = this.appInfo.isLoggedUser();
     const vacio = !logueado && email === '' ? 'Email' : consulta === '' ? 'Consulta' : null;
     if (vacio) {
@@ -231,7 +229,7 @@ export class HomePage {
           return;
         }
         this.appInfo.mostrarMensaje('Confirmación', 'Su consulta ha sido enviada. Muchas Gracias.');
-        this.formularioConsulta.controls.consulta.setValue('');
+        this.formularioConsulta?.controls.consulta.setValue('');
       },
       error: (error) => {
         console.error(error);

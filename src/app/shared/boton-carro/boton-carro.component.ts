@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import { cartOutline } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 
-/** The header's cart button with the units badge; opens the cart above the page. */
+/**
+ * The header's cart button with the units badge; opens the cart above the page. The cart
+ * icon is drawn inline: the button is on the first screen, the icon library is not.
+ */
 @Component({
   selector: 'app-boton-carro',
   // The badge follows the icon in the button's own flow and only overlaps its upper right
@@ -15,7 +15,12 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
   template: `
     <ion-button (click)="goToCarroCompras()" aria-label="Carro de compras">
       <span class="carro">
-        <ion-icon name="cart-outline" aria-hidden="true"></ion-icon>
+        <svg class="icono" viewBox="0 0 512 512" aria-hidden="true">
+          <circle cx="176" cy="416" r="16" />
+          <circle cx="400" cy="416" r="16" />
+          <path d="M48 80h64l48 272h256" />
+          <path d="M160 288h249.44a8 8 0 0 0 7.85-6.43l28.8-144a8 8 0 0 0-7.85-9.57H128" />
+        </svg>
         <ion-badge color="danger" class="badge-carro">{{ appInfo.cantidadItemsCarro }}</ion-badge>
       </span>
     </ion-button>
@@ -29,8 +34,14 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
       align-items: flex-start;
       padding-top: 5px;
     }
-    ion-icon {
-      font-size: 26px;
+    .icono {
+      width: 26px;
+      height: 26px;
+      fill: none;
+      stroke: currentColor;
+      stroke-linecap: round;
+      stroke-linejoin: round;
+      stroke-width: 32;
     }
     .badge-carro {
       position: relative;
@@ -43,15 +54,11 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
       white-space: nowrap;
     }
   `,
-  imports: [IonBadge, IonButton, IonIcon],
+  imports: [IonBadge, IonButton],
 })
 export class BotonCarroComponent {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly nav = inject(NavController);
-
-  constructor() {
-    addIcons({ cartOutline });
-  }
 
   goToCarroCompras(): void {
     void this.nav.navigateForward('carro-compras');

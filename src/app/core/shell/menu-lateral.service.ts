@@ -1,0 +1,43 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { menuController } from '@ionic/core/components';
+import { AppInfoServiceProvider } from '../app-info.service';
+
+/** How long a tap on the menu button waits for a menu that is still being fetched. */
+const ESPERA_MENU_MS = 10_000;
+
+/**
+ * The side menu is built after the first screen. A tap on the home page's menu button
+ * before that, or a move to another page, asks for it at once; the tap opens it as soon
+ * as it is there.
+ */
+@Injectable({ providedIn: 'root' })
+export class MenuLateralServiceProvider {
+  private readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly estado = signal(false);
+  /** The menu was asked for before its turn came. */
+  readonly pedido = this.estado.asReadonly();
+
+  /** Builds the menu now: another page is shown, whose menu button needs it. */
+  pedir(): void {
+    this.estado.set(true);
+  }
+
+  async alternar(): Promise<void> {
+    this.pedir();
+    if (!(await this.esperarMenu())) {
+      this.appInfo.mostrarErrorConexion('menú lateral', new Error('el menú no llegó'));
+      return;
+    }
+    await menuController.toggle();
+  }
+
+  /** Whether the menu is in the page, waiting a while for it to be built. */
+  private async esperarMenu(): Promise<boolean> {
+    const hasta = Date.now() + ESPERA_MENU_MS;
+    while (!document.querySelector('ion-menu')) {
+      if (Date.now() >= hasta) return false;
+      await new Promise((listo) => setTimeout(listo, 16));
+    }
+    return true;
+  }
+}
