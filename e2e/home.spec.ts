@@ -1,3 +1,4 @@
+import { devices } from '@playwright/test';
 import { App, expect, test } from './fixtures';
 import { DESBORDES, productoPrueba } from './producto-prueba';
 
@@ -234,6 +235,26 @@ test.describe('the search bar', () => {
     await app.aceptarAlerta();
     await expect(page).toHaveURL(/\/home$/);
   });
+});
+
+test('the header drawn while the scripts load lies where the page draws its own, and gives way to it', async ({
+  app,
+  browser,
+  baseURL,
+  page,
+}) => {
+  const sinScripts = await browser.newContext({ ...devices['Pixel 7'], javaScriptEnabled: false, baseURL });
+  const antes = await sinScripts.newPage();
+  await antes.goto('/');
+  await expect(antes.locator('#arranque')).toContainText('¿Qué estás buscando?');
+  const cajaPrevia = await antes.locator('#arranque div').boundingBox();
+  await sinScripts.close();
+
+  await app.abrir();
+  await registrado(app);
+  await expect(page.locator('#arranque')).toHaveCount(0);
+  const caja = await app.paginaActual().locator('app-barra-busqueda .caja').boundingBox();
+  expect(cajaPrevia).toEqual(caja);
 });
 
 test('the menu button opens the menu even when tapped before the menu is built', async ({ app, backOffice, page }) => {

@@ -14,8 +14,15 @@ const ESPERA_MENU_MS = 10_000;
 export class MenuLateralServiceProvider {
   private readonly appInfo = inject(AppInfoServiceProvider);
   private readonly estado = signal(false);
+  private readonly abriendo = signal(false);
   /** The menu was asked for before its turn came. */
   readonly pedido = this.estado.asReadonly();
+  /** The menu has been opened once: its entries are wanted from now on. */
+  readonly abierto = this.abriendo.asReadonly();
+
+  marcarAbierto(): void {
+    this.abriendo.set(true);
+  }
 
   /** Builds the menu now: another page is shown, whose menu button needs it. */
   pedir(): void {

@@ -28,6 +28,11 @@ export class PrimeraPantallaServiceProvider {
   }
 }
 
+/** Takes away the header drawn by index.html while the app's scripts loaded: the app now draws its own. */
+export function quitarArranque(): void {
+  document.getElementById('arranque')?.remove();
+}
+
 function alIdle(hacer: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(hacer, { timeout: 2000 });
   else setTimeout(hacer, 0);

@@ -14,7 +14,7 @@ import { esAppInfo } from '../../core/models/app-info';
 import { Producto, esMayorQueCero } from '../../core/models/producto';
 import { DeviceAdapter } from '../../core/platform/device.adapter';
 import { ProductServiceProvider } from '../../core/product.service';
-import { PrimeraPantallaServiceProvider } from '../../core/shell/primera-pantalla.service';
+import { PrimeraPantallaServiceProvider, quitarArranque } from '../../core/shell/primera-pantalla.service';
 import { esRespuestaError, mensajeCampoRequerido, mensajeDeError } from '../../core/rules/agregar-carro';
 import { MENSAJE_SIN_CONEXION } from '../../core/ui/mensajes';
 import { BarraBusquedaComponent } from '../../shared/barra-busqueda/barra-busqueda.component';
@@ -77,6 +77,11 @@ export class HomePage {
         if (this.mostrada && direction === 'root') this.reiniciar();
         this.mostrada = true;
       });
+  }
+
+  /** Shown: the header index.html drew while the scripts loaded lies beneath this page's own. */
+  ionViewDidEnter(): void {
+    quitarArranque();
   }
 
   private reiniciar(): void {
