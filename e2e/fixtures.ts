@@ -138,6 +138,8 @@ function puenteNativoFalso(args: {
   };
   let siguienteCallback = 1;
   w.Capacitor = {
+    // As the shells' bridge does, before any script of the app runs.
+    isNativePlatform: () => true,
     PluginHeaders: Object.entries(args.plugins).map(([name, metodos]) => ({
       name,
       methods: [
