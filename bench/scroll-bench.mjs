@@ -214,6 +214,8 @@ async function medirLighthouse(wwwUrl, veces = CORRIDAS_LIGHTHOUSE) {
         puntaje: Math.round(lhr.categories.performance.score * 100),
         cls: Math.round(lhr.audits['cumulative-layout-shift'].numericValue * 1000) / 1000,
         tbtMs: Math.round(lhr.audits['total-blocking-time'].numericValue),
+        fcpMs: Math.round(lhr.audits['first-contentful-paint'].numericValue),
+        lcpMs: Math.round(lhr.audits['largest-contentful-paint'].numericValue),
       });
     } finally {
       await chrome.kill();
@@ -425,6 +427,10 @@ const rango = (valores) => {
   const max = Math.max(...valores);
   return min === max ? String(min) : `${min}–${max}`;
 };
+const pintados = (corridas) =>
+  corridas.length === 0
+    ? '(not measured)'
+    : `${rango(corridas.map((c) => c.fcpMs))} / ${rango(corridas.map((c) => c.lcpMs))} ms`;
 const segundos = (ms) => (ms === null ? `> ${ESPERA_MAXIMA_MS / 1000} s` : `${(ms / 1000).toFixed(1)} s`);
 
 function tabla(resultados) {
@@ -437,6 +443,7 @@ function tabla(resultados) {
     ['Lighthouse mobile performance, home page', (r) => rango(r.lighthouse.map((c) => c.puntaje))],
     ['Cumulative layout shift (Lighthouse)', (r) => rango(r.lighthouse.map((c) => c.cls))],
     ['Total blocking time (Lighthouse)', (r) => rango(r.lighthouse.map((c) => c.tbtMs)).replace(/\d$/, '$& ms')],
+    ['First / largest contentful paint (Lighthouse)', (r) => pintados(r.lighthouse)],
     ['back-office requests before the home page is complete', (r) => String(r.arranque.pedidosBackOffice)],
     [
       `simple search at ${PUNTOS[0]} / ${FILAS_OBJETIVO} rows: DOM elements, shadow trees included`,
