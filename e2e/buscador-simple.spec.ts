@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { App, codigosDeLista, expect, test } from './fixtures';
+import { App, codigosDeLista, deslizar, expect, test } from './fixtures';
 
 const PRODUCTOS = 'app_obtener_productos.php';
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
@@ -292,6 +292,27 @@ test('scrolled far, the list shows the back office rows in order, building only 
     const desde = esperados.indexOf(mitad[0]);
     expect(desde).toBeGreaterThan(PAGINAS * 5);
     expect(mitad).toEqual(esperados.slice(desde, desde + mitad.length));
+  });
+
+  await test.step('a row there, drawn plain, opens on its first slide and keeps its code', async () => {
+    const codigo = await filas(app).evaluateAll((todas) => {
+      const alto = window.innerHeight;
+      const entera = todas.find((f) => {
+        const b = f.getBoundingClientRect();
+        return b.top > 250 && b.bottom < alto - 50;
+      });
+      return entera?.querySelector('.resumen h2')?.textContent?.trim() ?? '';
+    });
+    const f = filas(app).filter({ has: app.page.getByRole('heading', { name: codigo, exact: true }) });
+    await expect(f.locator('div.fila-producto')).toHaveCount(1);
+    await deslizar(f);
+    await expect(f.locator('.resumen h2').first()).toHaveText(codigo);
+  });
+
+  await test.step('scrolled through again, the codes stand in order and the slid row is plain again', async () => {
+    const codigos = await codigosDeLista(buscador(app));
+    expect(codigos.slice(0, esperados.length)).toEqual(esperados);
+    await expect(buscador(app).locator('ion-item-sliding')).toHaveCount(0);
   });
 
   await test.step('the up arrow brings back the first rows', async () => {

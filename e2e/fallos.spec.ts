@@ -69,7 +69,7 @@ test.describe('a failed add shows the connection alert; the badge and the marks 
         }
         const pagina = await abrirDesdeMenu(app, 'Nuevos');
         const fila = pagina.locator('app-item-listado-producto').first();
-        marca = fila.locator('ion-item');
+        marca = fila;
         // The option waits under the slid row; the tap is what the test needs, not the slide.
         return fila.getByRole('button', { name: 'Agregar al carro', includeHidden: true });
       };

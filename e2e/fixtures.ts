@@ -356,3 +356,19 @@ export async function codigosDeLista(pagina: Locator): Promise<string[]> {
     return Array.from(codigos, (c) => c ?? '(not built)');
   });
 }
+
+/**
+ * Slides a list row (`app-item-listado-producto`) towards its start, as a
+ * finger does, uncovering its options.
+ */
+export async function deslizar(f: Locator): Promise<void> {
+  const caja = (await f.locator('.fila-producto').boundingBox())!;
+  const y = caja.y + caja.height / 2;
+  const page = f.page();
+  await page.mouse.move(caja.x + caja.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(caja.x + caja.width / 2, y, { steps: 6 });
+  await page.mouse.move(caja.x + 20, y, { steps: 6 });
+  await page.mouse.up();
+  await expect(f.locator('ion-item-sliding')).toHaveClass(/item-sliding-active-options-end/);
+}

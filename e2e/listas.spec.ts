@@ -1,5 +1,5 @@
 import { Locator } from '@playwright/test';
-import { App, BackOffice, EntradaLog, expect, test } from './fixtures';
+import { App, BackOffice, EntradaLog, deslizar, expect, test } from './fixtures';
 
 // Seed products of the demo catalogue.
 const CON_BORDE_ROJO = 'TRN-0100'; // app_color #e53935
@@ -62,17 +62,9 @@ function fila(pagina: Locator, codigo: string): Locator {
   return filas(pagina).filter({ has: pagina.page().getByRole('heading', { name: codigo, exact: true }) });
 }
 
-/** Slides the row towards its start, as a finger does, uncovering its options. */
-async function deslizar(f: Locator): Promise<void> {
-  const caja = (await f.locator('ion-item').boundingBox())!;
-  const y = caja.y + caja.height / 2;
-  const page = f.page();
-  await page.mouse.move(caja.x + caja.width - 30, y);
-  await page.mouse.down();
-  await page.mouse.move(caja.x + caja.width / 2, y, { steps: 6 });
-  await page.mouse.move(caja.x + 20, y, { steps: 6 });
-  await page.mouse.up();
-  await expect(f.locator('ion-item-sliding')).toHaveClass(/item-sliding-active-options-end/);
+/** The background the row shows: its own box while plain, the item's drawn box once it slides. */
+function fondoDeFila(item: Locator): Promise<string> {
+  return item.evaluate((el) => getComputedStyle(el.shadowRoot?.querySelector('.item-native') ?? el).backgroundColor);
 }
 
 async function opcion(f: Locator, nombre: string): Promise<void> {
@@ -318,11 +310,11 @@ test.describe('rows', () => {
     ];
     for (const [codigo, borde, fondo] of casos) {
       await test.step(codigo, async () => {
-        const item = fila(pagina, codigo).locator('ion-item');
+        const item = fila(pagina, codigo).locator('.fila-producto');
         await expect(item).toHaveCSS('border-top-width', '5px');
         await expect(item).toHaveCSS('border-left-style', 'solid');
         await expect(item).toHaveCSS('border-bottom-color', borde);
-        await expect(item.locator('.item-native')).toHaveCSS('background-color', fondo);
+        await expect.poll(() => fondoDeFila(item)).toBe(fondo);
         // The summary keeps its black text inside a coloured frame.
         await expect(item.locator('.color-negro')).toHaveCSS('color', 'rgb(0, 0, 0)');
         const foto = fila(pagina, codigo).locator('img.foto');
@@ -370,8 +362,8 @@ test.describe('rows', () => {
   test('adding from a row raises the badge and recolours the row without a reload', async ({ app, backOffice }) => {
     await sembrar(backOffice, app.uuid, 'F', [SIN_COLOR, OTRO]);
     const pagina = await abrirLista(app, 'Favoritos');
-    const item = fila(pagina, SIN_COLOR).locator('ion-item');
-    await expect(item.locator('.item-native')).toHaveCSS('background-color', RGB.blanco);
+    const item = fila(pagina, SIN_COLOR).locator('.fila-producto');
+    await expect.poll(() => fondoDeFila(item)).toBe(RGB.blanco);
     await expect(app.badgeCarro()).toHaveText('0');
 
     await opcion(fila(pagina, SIN_COLOR), 'Agregar al carro');
@@ -379,9 +371,9 @@ test.describe('rows', () => {
     await app.alerta().locator('input').fill('3');
     await app.alerta().getByRole('button', { name: 'Agregar' }).click();
 
-    await expect(item.locator('.item-native')).toHaveCSS('background-color', RGB.enCarro);
+    await expect.poll(() => fondoDeFila(item)).toBe(RGB.enCarro);
     await expect(app.badgeCarro()).toHaveText('3');
-    await expect(fila(pagina, OTRO).locator('.item-native')).toHaveCSS('background-color', RGB.blanco);
+    await expect.poll(() => fondoDeFila(fila(pagina, OTRO).locator('.fila-producto'))).toBe(RGB.blanco);
     const [alta] = await app.esperarPedidos('app_carro_cambiar_item.php');
     expect(alta.rawBody).toBe(
       `{"uuid":"${app.uuid}","id_carro":0,"codigo":"${SIN_COLOR}","cantidad":"3","moneda":"$","precio":0,"variables_adicionales":""}`,
@@ -405,6 +397,69 @@ test.describe('rows', () => {
       .toEqual([expect.objectContaining({ url: `${backOffice.url}detalle-producto/AB%2F12%263` })]);
   });
 
+  test('a row is drawn plain until pressed; pressed, it becomes the sliding row in place, moving nothing', async ({
+    app,
+    backOffice,
+  }) => {
+    await sembrar(backOffice, app.uuid, 'F', [SIN_COLOR, CON_BORDE_ROJO]);
+    const pagina = await abrirLista(app, 'Favoritos');
+    await expect(filas(pagina)).toHaveCount(2);
+    const f = fila(pagina, SIN_COLOR);
+    await expect(pagina.locator('ion-item-sliding')).toHaveCount(0);
+    const medir = () =>
+      f.evaluate((el) =>
+        ['.foto', '.resumen', '.desliza', '.fila-producto', '.resumen h2'].map((s) => {
+          const b = el.querySelector(s)!.getBoundingClientRect();
+          return [b.x, b.y, b.width, b.height];
+        }),
+      );
+    const antes = await medir();
+    const caja = (await f.boundingBox())!;
+    // The row's own pixels: its edges blend with the row above, drawn on another layer once sliding.
+    const dentro = { x: caja.x, y: caja.y + 1, width: caja.width, height: caja.height - 2 };
+    const imagen = await app.page.screenshot({ clip: dentro });
+
+    await app.page.mouse.click(caja.x + caja.width - 30, caja.y + caja.height / 2);
+    await expect(f.locator('ion-item-sliding:not(.fila-preparando) > ion-item.fila-producto')).toHaveCount(1);
+    await expect(f.locator('div.fila-producto')).toHaveCount(0);
+    expect(await medir()).toEqual(antes);
+    expect(await app.page.screenshot({ clip: dentro })).toEqual(imagen);
+    await expect(app.page).toHaveURL(/\/favoritos$/);
+    // Only the pressed row.
+    await expect(fila(pagina, CON_BORDE_ROJO).locator('ion-item-sliding')).toHaveCount(0);
+
+    await test.step('its options then slide out and act as on any row', async () => {
+      await opcion(f, 'Quitar de favoritos');
+      await expect(filas(pagina)).toHaveCount(1);
+    });
+  });
+
+  for (const dedo of ['mouse', 'touch'] as const) {
+    test(`the first slide of a plain row (${dedo}) opens its options`, async ({ app, backOffice }) => {
+      await sembrar(backOffice, app.uuid, 'V', [SIN_COLOR]);
+      const pagina = await abrirLista(app, 'Visitados');
+      const f = fila(pagina, SIN_COLOR);
+      await expect(f.locator('div.fila-producto')).toHaveCount(1);
+      if (dedo === 'mouse') await deslizar(f);
+      else {
+        const caja = (await f.boundingBox())!;
+        const y = caja.y + caja.height / 2;
+        const cdp = await app.page.context().newCDPSession(app.page);
+        const tocar = (type: string, x?: number) =>
+          cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+        await tocar('touchStart', caja.x + caja.width - 30);
+        for (let x = caja.x + caja.width - 40; x > caja.x + 40; x -= 30) await tocar('touchMove', x);
+        await tocar('touchEnd');
+        await expect(f.locator('ion-item-sliding')).toHaveClass(/item-sliding-active-options-end/);
+      }
+      await f.getByRole('button', { name: 'Agregar a favoritos' }).click();
+      await expect(f.locator('ion-item-sliding')).not.toHaveClass(/item-sliding-active-options-end/);
+      await expect
+        .poll(async () => (await app.log('app_log_producto.php')).filter((e) => e.rawBody.includes('"F"')))
+        .toHaveLength(1);
+    });
+  }
+
   test('a tap on the summary opens the detail; back shows the same rows, the opened one as visited', async ({
     app,
     backOffice,
@@ -427,8 +482,8 @@ test.describe('rows', () => {
     await expect(app.page).toHaveURL(/\/favoritos$/);
     const lista = app.paginaActual();
     await expect.poll(() => codigosEnPantalla(lista)).toEqual([CON_BORDE_ROJO, SIN_COLOR]);
-    await expect(fila(lista, SIN_COLOR).locator('.item-native')).toHaveCSS('background-color', RGB.visitado);
-    await expect(fila(lista, CON_BORDE_ROJO).locator('.item-native')).toHaveCSS('background-color', RGB.blanco);
+    await expect.poll(() => fondoDeFila(fila(lista, SIN_COLOR).locator('.fila-producto'))).toBe(RGB.visitado);
+    await expect.poll(() => fondoDeFila(fila(lista, CON_BORDE_ROJO).locator('.fila-producto'))).toBe(RGB.blanco);
     expect(
       await app.log('app_obtener_productos.php').then((l) => l.filter((e) => e.query.some(([k]) => k === 'favoritos'))),
     ).toHaveLength(1);
