@@ -6,6 +6,7 @@ import { Control } from './lib/control.mjs';
 import { ENDPOINTS, dispositivoSinUuid } from './lib/endpoints.mjs';
 import { obtenerSemilla } from './lib/semilla.mjs';
 import { Store, texto } from './lib/store.mjs';
+import { imagenPng } from './lib/png.mjs';
 import { imagenSvg } from './lib/svg.mjs';
 import { nombreTenant } from './lib/tenants.mjs';
 
@@ -97,16 +98,16 @@ export async function startBackoffice({ port = 8787, host = '127.0.0.1', tenant 
   }
 
   function atenderImagen(req, res, url) {
-    const m = /^\/img\/([^/]+)\.svg$/.exec(url.pathname);
-    const svg =
-      m && (req.method === 'GET' || req.method === 'HEAD') ? imagenSvg(decodificar(m[1]), semilla.catalogo) : null;
-    if (!svg) return enviarJson(res, 404, { error: 'Imagen inexistente.' });
+    const m = /^\/img\/([^/]+)\.(svg|png)$/.exec(url.pathname);
+    const leer = m && (req.method === 'GET' || req.method === 'HEAD') ? (m[2] === 'png' ? imagenPng : imagenSvg) : null;
+    const imagen = leer ? leer(decodificar(m[1]), semilla.catalogo) : null;
+    if (!imagen) return enviarJson(res, 404, { error: 'Imagen inexistente.' });
     res.writeHead(200, {
-      'Content-Type': 'image/svg+xml; charset=utf-8',
+      'Content-Type': m[2] === 'png' ? 'image/png' : 'image/svg+xml; charset=utf-8',
       'Cache-Control': 'public, max-age=86400',
-      'Content-Length': Buffer.byteLength(svg),
+      'Content-Length': Buffer.byteLength(imagen),
     });
-    res.end(req.method === 'HEAD' ? undefined : svg);
+    res.end(req.method === 'HEAD' ? undefined : imagen);
   }
 
   const dispositivoDeConexion = new WeakMap();
@@ -178,6 +179,7 @@ export async function startBackoffice({ port = 8787, host = '127.0.0.1', tenant 
       endpoint,
       registerOverrides: control.registerDe(dispositivo),
       copias: control.copiasDe(dispositivo),
+      fotos: control.fotosDe(dispositivo),
       alias,
     };
     const r = await manejador(ctx);

@@ -17,7 +17,9 @@
 //   are loaded: time per appended page, DOM elements (shadow trees included),
 //   frames over 50 ms scrolling down and then back up. The back office's
 //   scenario "copias" repeats the catalogue so that "profesional" (378
-//   matches) gives 1134 rows;
+//   matches) gives 1134 rows; its product pictures are bitmaps (scenario
+//   "fotos": "png"), as a catalogue's photos are, unless BENCH_FOTOS=svg asks
+//   for the generated SVG tiles, which are drawn on the page's thread;
 // - the Nuevos list answered with 5 000 products (no CPU slow-down): time from
 //   the menu tap to the first rows, then from a tap on the menu button to the
 //   open menu.
@@ -34,6 +36,7 @@ import { startWww } from '../scripts/serve-www.mjs';
 const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TEXTO = 'profesional';
 const COPIAS = 3;
+const FOTOS = process.env.BENCH_FOTOS || 'png';
 const FILAS_OBJETIVO = 1000;
 const PUNTOS = [200, 1000];
 const FRENADO_CPU = 4;
@@ -226,7 +229,7 @@ async function medirLighthouse(wwwUrl, veces = CORRIDAS_LIGHTHOUSE) {
 
 /** The simple search scrolled to 1000 rows and back up, CPU slowed down. */
 async function medirScroll(browser, wwwUrl, boUrl) {
-  await escenario(boUrl, { uuid: UUID, copias: COPIAS });
+  await escenario(boUrl, { uuid: UUID, copias: COPIAS, fotos: FOTOS });
   const { context, page } = await nuevaPagina(browser, wwwUrl, UUID, instrumentar);
   try {
     const cdp = await context.newCDPSession(page);
@@ -446,7 +449,7 @@ function tabla(resultados) {
     ['First / largest contentful paint (Lighthouse)', (r) => pintados(r.lighthouse)],
     ['back-office requests before the home page is complete', (r) => String(r.arranque.pedidosBackOffice)],
     [
-      `simple search at ${PUNTOS[0]} / ${FILAS_OBJETIVO} rows: DOM elements, shadow trees included`,
+      `simple search (${FOTOS} pictures) at ${PUNTOS[0]} / ${FILAS_OBJETIVO} rows: DOM elements, shadow trees included`,
       (r) => `${r.scroll.muestras[PUNTOS[0]].elementos} / ${r.scroll.muestras[FILAS_OBJETIVO].elementos}`,
     ],
     [
@@ -499,6 +502,7 @@ async function main() {
     fecha: new Date().toISOString(),
     maquina: { cpus: cpus().length, cargaInicial, carga: loadavg().map((n) => redondear(n)) },
     chromium: browser.version(),
+    fotos: FOTOS,
     resultados,
   };
   const carpeta = join(RAIZ, 'bench', 'results');

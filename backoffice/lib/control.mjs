@@ -129,6 +129,15 @@ export class Control {
     return 1;
   }
 
+  // The kind of file the product pictures are: "svg" (the generated tiles) or "png" (bitmaps).
+  fotosDe(dispositivo) {
+    for (const clave of [dispositivo, TODOS]) {
+      const esc = clave != null ? this.escenarios.get(clave) : null;
+      if (esc && esc.fotos === 'png') return 'png';
+    }
+    return 'svg';
+  }
+
   // A customer code that a device's scenario stands in for a seed customer:
   // the device whose calls without "uuid" carry it, and the seed code to answer with.
   clienteDe(codigo) {
@@ -193,7 +202,7 @@ export class Control {
     if (uuid !== undefined && (typeof uuid !== 'string' || uuid === ''))
       return { status: 400, json: { error: 'uuid debe ser un texto no vacío.' } };
     for (const k of Object.keys(cuerpo)) {
-      if (!['uuid', 'tenant', 'register', 'user', 'endpoints', 'copias', 'carro', 'clientes'].includes(k))
+      if (!['uuid', 'tenant', 'register', 'user', 'endpoints', 'copias', 'carro', 'clientes', 'fotos'].includes(k))
         return { status: 400, json: { error: `Campo desconocido: ${k}` } };
     }
     let tenant;
@@ -219,6 +228,9 @@ export class Control {
       !(Number.isInteger(cuerpo.copias) && cuerpo.copias >= 1 && cuerpo.copias <= 20)
     ) {
       return { status: 400, json: { error: 'copias debe ser un entero de 1 a 20 o null.' } };
+    }
+    if ('fotos' in cuerpo && ![null, 'svg', 'png'].includes(cuerpo.fotos)) {
+      return { status: 400, json: { error: 'fotos debe ser "svg", "png" o null.' } };
     }
     if ('carro' in cuerpo) {
       if (uuid === undefined) return { status: 400, json: { error: 'carro necesita un uuid.' } };
@@ -250,6 +262,7 @@ export class Control {
     const esc = this.escenarios.get(clave) || { tenant: null, register: {}, endpoints: {} };
     if ('tenant' in cuerpo) esc.tenant = cuerpo.tenant === null ? null : tenant;
     if ('copias' in cuerpo) esc.copias = cuerpo.copias ?? 1;
+    if ('fotos' in cuerpo) esc.fotos = cuerpo.fotos ?? 'svg';
     if ('clientes' in cuerpo) esc.clientes = cuerpo.clientes === null ? {} : { ...cuerpo.clientes };
     if ('register' in cuerpo)
       esc.register = cuerpo.register === null ? {} : { ...esc.register, ...structuredClone(cuerpo.register) };

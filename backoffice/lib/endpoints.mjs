@@ -28,14 +28,15 @@ function exigirSesion(ctx) {
 }
 
 function presentador(ctx) {
-  const { tp, tenant, baseUrl, sesion } = ctx;
+  const { tp, tenant, baseUrl, sesion, fotos } = ctx;
   const enCarro = new Map();
   const visitados = new Set();
   if (sesion) {
     for (const l of sesion.lineas) enCarro.set(l.codigo, (enCarro.get(l.codigo) || 0) + 1);
     for (const v of sesion.visitados) visitados.add(v.codigo);
   }
-  return (i) => presentarProducto(tp.registros[i], tenant, { baseUrl, enCarro, visitados, imagen: nombreImagen(i) });
+  return (i) =>
+    presentarProducto(tp.registros[i], tenant, { baseUrl, enCarro, visitados, imagen: nombreImagen(i), fotos });
 }
 
 // ---- registration ------------------------------------------------------------

@@ -191,12 +191,12 @@ export function precioOrden(p, tenant) {
 }
 
 // The per-request part of a product record.
-export function presentarProducto(reg, tenant, { baseUrl, enCarro, visitados, imagen }) {
+export function presentarProducto(reg, tenant, { baseUrl, enCarro, visitados, imagen, fotos = 'svg' }) {
   const r = { ...reg };
   r.existe_carro = enCarro.get(reg.codigo) || 0;
   r.existe_visitados = visitados.has(reg.codigo) ? 1 : 0;
-  r.foto_chica = `${baseUrl}/img/${imagen}.svg`;
-  r.foto_grande = `${baseUrl}/img/${imagen}-g.svg`;
+  r.foto_chica = `${baseUrl}/img/${imagen}.${fotos}`;
+  r.foto_grande = `${baseUrl}/img/${imagen}-g.${fotos}`;
   if (tenant === 'quenbor') r.fecha_actual = hoyIso();
   return r;
 }

@@ -1,6 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { inflateSync } from 'node:zlib';
 import { iniciar } from '../support/cliente.mjs';
+
+// CRC-32 as PNG uses it, worked out here bit by bit rather than taken from the code under test.
+function crc32(datos) {
+  let c = 0xffffffff;
+  for (const b of datos) {
+    c ^= b;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
 
 let c;
 before(async () => {
@@ -170,6 +181,46 @@ describe('scenarios', () => {
     assert.deepEqual(await c.app.monedas(U), []);
   });
 
+  it('with fotos "png" points a device at bitmap pictures that decode to the tile size', async () => {
+    const U = 'FOTOS-1';
+    await c.control.scenario({ uuid: U, fotos: 'png' });
+    const [p] = (await c.app.buscar(U, 'tarugo')).productos;
+    const [otro] = (await c.app.buscar('FOTOS-2', 'tarugo')).productos;
+    assert.match(p.foto_chica, /\/img\/p\d{4}\.png$/);
+    assert.match(p.foto_grande, /\/img\/p\d{4}-g\.png$/);
+    assert.match(otro.foto_chica, /\/img\/p\d{4}\.svg$/);
+    for (const [url, lado] of [
+      [p.foto_chica, 240],
+      [p.foto_grande, 640],
+    ]) {
+      const r = await fetch(url.replace(/^https?:\/\/[^/]+/, c.base));
+      assert.equal(r.headers.get('content-type'), 'image/png');
+      const png = Buffer.from(await r.arrayBuffer());
+      assert.deepEqual([...png.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      // Chunks: length, type, data, CRC over type and data.
+      const bloques = [];
+      for (let i = 8; i < png.length;) {
+        const largo = png.readUInt32BE(i);
+        const tipo = png.toString('ascii', i + 4, i + 8);
+        const datos = png.subarray(i + 8, i + 8 + largo);
+        assert.equal(png.readUInt32BE(i + 8 + largo), crc32(png.subarray(i + 4, i + 8 + largo)), tipo);
+        bloques.push([tipo, datos]);
+        i += 12 + largo;
+      }
+      assert.deepEqual(
+        bloques.map(([t]) => t),
+        ['IHDR', 'IDAT', 'IEND'],
+      );
+      const ihdr = bloques[0][1];
+      assert.deepEqual([ihdr.readUInt32BE(0), ihdr.readUInt32BE(4), ihdr[8], ihdr[9]], [lado, lado, 8, 2]);
+      assert.equal(inflateSync(bloques[1][1]).length, lado * (1 + lado * 3));
+    }
+    const faltante = await fetch(`${c.base}/img/logo-demo.png`);
+    assert.equal(faltante.status, 404);
+    await c.control.scenario({ uuid: U, fotos: null });
+    assert.match((await c.app.buscar(U, 'tarugo')).productos[0].foto_chica, /\.svg$/);
+  });
+
   const invalidos = [
     [{ tenant: 'otro' }, 'unknown tenant'],
     [{ user: 'cc' }, 'user without uuid'],
@@ -182,6 +233,7 @@ describe('scenarios', () => {
     [{ uuid: 'X', carro: [{ codigo: 'A', cantidad: 0 }] }, 'a cart line without units'],
     [{ uuid: 'X', carro: [{ codigo: 'A', cantidad: 1, variables: 'x' }] }, 'a pricing record that is a text'],
     [{ uuid: 'X', carro: [{ codigo: 'A', cantidad: 1, color: 'rojo' }] }, 'an unknown cart line field'],
+    [{ fotos: 'jpg' }, 'an unknown picture kind'],
   ];
   for (const [cuerpo, nombre] of invalidos) {
     it(`refuses a scenario with ${nombre}`, async () => {
