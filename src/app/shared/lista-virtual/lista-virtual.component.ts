@@ -146,7 +146,9 @@ export class ListaVirtualComponent<T extends object> implements DoCheck, AfterVi
     if (this.pendiente) return;
     this.pendiente = requestAnimationFrame(() => {
       this.pendiente = 0;
-      if (this.recalcular()) this.zone.run(() => this.cdr.detectChanges());
+      // Back in Angular's zone, which draws the app once on the way out: a draw of the list here
+      // as well would bind every row twice.
+      if (this.recalcular()) this.zone.run(() => this.cdr.markForCheck());
     });
   }
 
