@@ -239,7 +239,7 @@ async function medirScroll(browser, wwwUrl, boUrl) {
     await registro;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: FRENADO_CPU });
 
-    const barra = page.locator('app-home ion-searchbar input');
+    const barra = page.locator('app-home ion-searchbar input, app-home app-barra-busqueda input');
     await barra.fill(TEXTO);
     await barra.press('Enter');
     const leyenda = page.locator('app-buscador-simple .leyenda');
