@@ -343,14 +343,16 @@ async function medirNuevos(browser, wwwUrl) {
           ...p,
           codigo: `${p.codigo}~${i}`,
           // A picture of its own per row, as a real catalogue has.
-          foto_chica: String(p.foto_chica).replace(/\.svg/, `-${i}.svg`),
+          foto_chica: String(p.foto_chica).replace(/\.(svg|png)/, `-${i}.$1`),
         };
       });
       await route.fulfill({ contentType: 'application/json', body: JSON.stringify(productos) });
     });
     await page.goto('/');
     await page.locator('app-home app-carrusel article').first().waitFor({ timeout: 60_000 });
-    await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
+    // Ionic's menu button, or the home page's light one.
+    const pagina = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+    await page.locator(`${pagina} ion-menu-button, ${pagina} app-boton-menu ion-button`).click();
     const entrada = page.locator('ion-menu ion-item', { hasText: /^\s*Nuevos\s*$/ });
     await entrada.waitFor();
     await page.waitForTimeout(500);
