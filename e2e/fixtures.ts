@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { test as base, expect, Locator, Page } from '@playwright/test';
 
 /** The side-menu button: Ionic's own on most pages, the home page's light one on the first screen. */
 export const BOTON_MENU = 'ion-menu-button, app-boton-menu ion-button';
 
+const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BACKOFFICE = `http://127.0.0.1:${Number(process.env['E2E_BACKOFFICE_PORT'] || 8790)}`;
 
 export interface EntradaLog {
@@ -62,7 +64,7 @@ const TENANT_BACKOFFICE: Record<Tenant, string> = {
 };
 
 export function configTenant(tenant: Tenant): Record<string, unknown> {
-  const config = JSON.parse(readFileSync(join(__dirname, '..', 'tenants', `${tenant}.json`), 'utf8'));
+  const config = JSON.parse(readFileSync(join(RAIZ, 'tenants', `${tenant}.json`), 'utf8'));
   return { ...config, apiURL: BACKOFFICE + '/', urlSitio: BACKOFFICE };
 }
 
