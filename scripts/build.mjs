@@ -34,7 +34,7 @@ ng.on('exit', (code) => {
     console.error('Could not read the initial transfer size from the build output.');
     process.exit(1);
   }
-  precargarIniciales();
+  precargarPrimeraPantalla();
   const kb = Number(medida[1]) * (medida[2] === 'MB' ? 1000 : medida[2] === 'bytes' ? 0.001 : 1);
   console.log(`Initial estimated transfer size: ${kb.toFixed(2)} kB (limit ${LIMITE_KB} kB)`);
   if (kb > LIMITE_KB) {
@@ -43,7 +43,7 @@ ng.on('exit', (code) => {
   }
 });
 
-function precargarIniciales() {
+function precargarPrimeraPantalla() {
   const i = process.argv.indexOf('--output-path');
   const salidaDir = i > 0 ? process.argv[i + 1] : 'www';
   const estadisticas = join(salidaDir, 'stats.json');

@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, NgZone, inject, signal } from '@angular/core';
 import { menuController } from '@ionic/core/components';
 import { AppInfoServiceProvider } from '../app-info.service';
 
@@ -13,6 +13,7 @@ const ESPERA_MENU_MS = 10_000;
 @Injectable({ providedIn: 'root' })
 export class MenuLateralServiceProvider {
   private readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly zone = inject(NgZone);
   private readonly estado = signal(false);
   private readonly abriendo = signal(false);
   /** The menu was asked for before its turn came. */
@@ -31,7 +32,8 @@ export class MenuLateralServiceProvider {
 
   async alternar(): Promise<void> {
     this.pedir();
-    if (!(await this.esperarMenu())) {
+    // Outside Angular's zone: each look would otherwise redraw the whole app.
+    if (!(await this.zone.runOutsideAngular(() => this.esperarMenu()))) {
       this.appInfo.mostrarErrorConexion('menú lateral', new Error('el menú no llegó'));
       return;
     }
