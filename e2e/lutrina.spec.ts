@@ -20,6 +20,8 @@ function dialogo(page: Page) {
 
 async function abrirDialogo(app: App, codigo: string, escenario: Record<string, unknown> = {}) {
   await app.abrir({ tenant: 'lutrina', escenario, ruta: '/detalle-producto/' + encodeURIComponent(codigo) });
+  // The home page comes first, with featured cards of its own: the product page opens above it.
+  await expect(app.paginaActual().getByRole('heading', { name: 'Código: ' + codigo })).toBeVisible();
   await app.paginaActual().getByRole('button', { name: 'Agregar al carro' }).first().click();
   await expect(dialogo(app.page).locator('ion-title')).toHaveText('Agregar al Carro');
 }

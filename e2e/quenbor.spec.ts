@@ -45,6 +45,8 @@ function dialogo(page: Page) {
 /** Opens the product's detail page and its " Agregar al carro ", which opens the dialog. */
 async function abrirDialogo(app: App, escenario: Record<string, unknown> = {}) {
   await app.abrir({ tenant: 'quenbor', escenario, ruta: '/detalle-producto/' + EJEMPLO });
+  // The home page comes first, with featured cards of its own: the product page opens above it.
+  await expect(app.paginaActual().getByRole('heading', { name: 'Código: ' + EJEMPLO })).toBeVisible();
   await abrirOtraVez(app);
 }
 

@@ -7,13 +7,16 @@ import { spawn } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const LIMITE_KB = Number(process.env.INITIAL_TRANSFER_LIMIT_KB || 157);
+const LIMITE_KB = Number(process.env.INITIAL_TRANSFER_LIMIT_KB || 145);
 const args = ['node_modules/@angular/cli/bin/ng.js', 'build', '--stats-json', ...process.argv.slice(2)];
 /** The page every start shows first: its chunks load beside the app's. */
 const PRIMERA_PAGINA = 'src/app/pages/home/home.module.ts';
 const ng = spawn(process.execPath, args, {
   stdio: ['inherit', 'pipe', 'inherit'],
-  env: { ...process.env, NO_COLOR: '1' },
+  // Angular's chunk optimiser merges the many small shared chunks esbuild leaves:
+  // the first screen comes in 14 files instead of 40, and each file is a round
+  // trip a phone on a slow network waits for.
+  env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env, NO_COLOR: '1' },
 });
 
 let salida = '';
@@ -52,7 +55,10 @@ function precargarPrimeraPantalla() {
   rmSync(estadisticas);
   const archivos = Object.keys(outputs);
   const entradas = archivos.filter(
-    (f) => /^(main|polyfills)-[A-Z0-9]+\.js$/.test(f) || outputs[f].entryPoint === PRIMERA_PAGINA,
+    (f) =>
+      /^(main|polyfills)-[A-Za-z0-9_-]+\.js$/.test(f) ||
+      outputs[f].entryPoint === PRIMERA_PAGINA ||
+      PRIMERA_PAGINA in outputs[f].inputs,
   );
   const necesarios = new Set();
   const visitar = (archivo) => {
@@ -64,7 +70,7 @@ function precargarPrimeraPantalla() {
   entradas.forEach(visitar);
   const indice = join(salidaDir, 'index.html');
   const html = readFileSync(indice, 'utf8');
-  const faltan = [...necesarios].filter((f) => /^chunk-[A-Z0-9]+\.js$/.test(f) && !html.includes(`href="${f}"`));
+  const faltan = [...necesarios].filter((f) => /^chunk-[A-Za-z0-9_-]+\.js$/.test(f) && !html.includes(`href="${f}"`));
   if (faltan.length === 0) return;
   const enlaces = faltan.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
   writeFileSync(indice, html.replace('</head>', enlaces + '</head>'));

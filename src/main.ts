@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideZoneChangeDetection } from '@angular/core';
+import { inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { RouteReuseStrategy, UrlSerializer, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -8,6 +8,7 @@ import { UrlSerializerTolerante } from './app/core/shell/url-serializer';
 import { routes } from './app/app.routes';
 import { provideIonic } from './app/core/ui/ionic.providers';
 import { APP_CONFIG, cargarAppConfig } from './app/core/config/app-config.service';
+import { AppInfoServiceProvider } from './app/core/app-info.service';
 
 /** The back office's connection is opened while the app starts: the registration is its first call. */
 function preconectar(apiURL: string): void {
@@ -37,6 +38,7 @@ cargarAppConfig()
         provideRouter(routes),
         { provide: UrlSerializer, useClass: UrlSerializerTolerante },
         provideHttpClient(),
+        provideAppInitializer(() => inject(AppInfoServiceProvider).adelantarRegistro()),
       ],
     });
   })

@@ -82,6 +82,52 @@ describe('AppInfoServiceProvider: registration', () => {
     TestBed.inject(HttpTestingController).expectNone('http://bo.test/app_register.php');
   });
 
+  const hastaQuieto = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('sends the start-up registration at once; the home page takes its answer, and registers anew after that', async () => {
+    const { appInfo } = crear();
+    const http = TestBed.inject(HttpTestingController);
+    let liberado = false;
+    void appInfo.uuidListo.then(() => (liberado = true));
+    appInfo.adelantarRegistro();
+    await hastaQuieto();
+    const req = http.expectOne('http://bo.test/app_register.php');
+    expect(JSON.parse(req.request.body as string).uuid).toMatch(/^WEB-\d+$/);
+    expect(appInfo.userUUID).toBe(JSON.parse(req.request.body as string).uuid);
+    req.flush({ seccionDestacadaHome: 'OFERTAS' });
+    // A product opened by its address waits for the home page, not only for the identifier.
+    await hastaQuieto();
+    expect(liberado).toBe(false);
+
+    const primera: unknown[] = [];
+    appInfo.registrar().subscribe((a) => primera.push(a));
+    await hastaQuieto();
+    http.expectNone('http://bo.test/app_register.php');
+    expect(primera).toEqual([{ seccionDestacadaHome: 'OFERTAS' }]);
+    expect(liberado).toBe(true);
+
+    appInfo.registrar().subscribe();
+    await hastaQuieto();
+    http.expectOne('http://bo.test/app_register.php');
+  });
+
+  it.each([
+    ['a failed request', 'red'],
+    ['an unreadable stored identifier', 'almacen'],
+  ])('%s before the home page asks still reaches the page', async (_caso, falla) => {
+    const { appInfo, fakes } = crear();
+    if (falla === 'almacen') vi.spyOn(fakes.store, 'get').mockRejectedValue(new Error('sin almacén'));
+    const http = TestBed.inject(HttpTestingController);
+    appInfo.adelantarRegistro();
+    await hastaQuieto();
+    if (falla === 'red') http.expectOne('http://bo.test/app_register.php').error(new ProgressEvent('error'));
+    await hastaQuieto();
+    const errores: unknown[] = [];
+    appInfo.registrar().subscribe({ error: (e) => errores.push(e) });
+    expect(errores).toHaveLength(1);
+    http.expectNone('http://bo.test/app_register.php');
+  });
+
   it('copies the three renamed keys under their field names', () => {
     const { appInfo } = crear();
     appInfo.copiarAppInfo(

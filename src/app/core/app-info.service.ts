@@ -1,6 +1,7 @@
 import { escribirConsola } from './consola';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Observer, defer, from, switchMap } from 'rxjs';
+import { Platform } from '@ionic/angular/common';
+import { Observable, Observer, ReplaySubject, defer, from, switchMap } from 'rxjs';
 import { AppConfigServiceProvider } from './config/app-config.service';
 import { BackOfficeServiceProvider } from './http/back-office.service';
 import { MENSAJE_SIN_CONEXION } from './ui/mensajes';
@@ -63,6 +64,7 @@ export class AppInfoServiceProvider {
   private readonly device = inject(DeviceAdapter);
   private readonly store = inject(StoreAdapter);
   private readonly alertas = inject(AlertasServiceProvider);
+  private readonly platform = inject(Platform);
 
   readonly USUARIO_TIPO_CC = 'CUENTA_CORRIENTE';
   readonly USUARIO_TIPO_VENDEDOR = 'VENDEDOR';
@@ -170,6 +172,7 @@ export class AppInfoServiceProvider {
   /** Resolves once the home page has set the real device identifier. */
   readonly uuidListo: Promise<string>;
   private resolverUuid!: (uuid: string) => void;
+  private registroInicial?: { respuesta: Observable<AppInfo>; uuid: Promise<string> };
 
   constructor() {
     escribirConsola('Hello AppInfoServiceProvider Provider');
@@ -202,7 +205,7 @@ export class AppInfoServiceProvider {
     return uuid;
   }
 
-  /** Called by the home page before it registers; releases whatever waits for the identifier. */
+  /** Set before the device registers; releases whatever waits for the identifier. */
   establecerUUID(uuid: string): void {
     this.userUUID = uuid;
     this.resolverUuid(uuid);
@@ -219,6 +222,47 @@ export class AppInfoServiceProvider {
   }
 
   // ---- Registration ----
+
+  /**
+   * Every first load starts on the home page, whose first step is the
+   * registration: it is sent as the app starts, while that page is still being
+   * built, and the page takes its answer. Failures reach the page as well.
+   */
+  adelantarRegistro(): void {
+    const uuid = this.platform.ready().then(() => this.obtenerUUID());
+    const respuesta = new ReplaySubject<AppInfo>(1);
+    from(uuid)
+      .pipe(
+        switchMap((leido) => {
+          this.userUUID = leido;
+          return this.getAppInfo();
+        }),
+      )
+      .subscribe(respuesta);
+    this.registroInicial = { respuesta, uuid };
+  }
+
+  /** The home page's registration: the one sent at start-up the first time, a new one after that. */
+  registrar(): Observable<AppInfo> {
+    const inicial = this.registroInicial;
+    this.registroInicial = undefined;
+    if (!inicial) return this.registrarDispositivo();
+    // What waits for the identifier (a product opened by its address) opens above
+    // the home page: it is released once that page is there, not before.
+    inicial.uuid.then(
+      (uuid) => this.establecerUUID(uuid),
+      () => undefined, // the failure reaches the page through the answer
+    );
+    return inicial.respuesta;
+  }
+
+  /** Once the platform is ready: the device's identifier, then the registration itself. */
+  private registrarDispositivo(): Observable<AppInfo> {
+    return defer(async () => {
+      await this.platform.ready();
+      this.establecerUUID(await this.obtenerUUID());
+    }).pipe(switchMap(() => this.getAppInfo()));
+  }
 
   getAppInfo(): Observable<AppInfo> {
     return defer(() => from(this.device.info())).pipe(

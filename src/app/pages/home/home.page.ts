@@ -1,6 +1,6 @@
 import { Component, Injector, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController, Platform } from '@ionic/angular/common';
+import { NavController } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -48,7 +48,6 @@ export class HomePage {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly productService = inject(ProductServiceProvider);
   private readonly nav = inject(NavController);
-  private readonly platform = inject(Platform);
   private readonly device = inject(DeviceAdapter);
   private readonly injector = inject(Injector);
 
@@ -67,7 +66,7 @@ export class HomePage {
   private mostrada = false;
 
   constructor() {
-    void this.iniciar();
+    this.iniciar();
     // The page stack keeps this page while others lie above it, and a root move
     // back to "home" then reuses it: it must start afresh as a new home page would.
     this.outlet?.stackDidChange
@@ -90,13 +89,11 @@ export class HomePage {
     this.registrando = true;
     this.cargandoDestacados = true;
     this.formularioConsulta?.reset();
-    void this.iniciar();
+    this.iniciar();
   }
 
-  private async iniciar(): Promise<void> {
-    await this.platform.ready();
-    this.appInfo.establecerUUID(await this.appInfo.obtenerUUID());
-    this.appInfo.getAppInfo().subscribe({
+  private iniciar(): void {
+    this.appInfo.registrar().subscribe({
       next: (answer) => {
         if (!esAppInfo(answer)) return this.registroFallido(new Error('app_register.php: respuesta inválida'));
         // A refusal is no configuration: copying it would wipe the session's values silently.
