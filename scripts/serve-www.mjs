@@ -59,7 +59,8 @@ export function startWww({ port = 8100, host = '127.0.0.1', dir, brotli = false,
     }
     const file = found ?? join(root, 'index.html');
     const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
-    headers['Cache-Control'] = /-[A-Z0-9]{8}\.(js|css)$/.test(file)
+    // The build's own file names carry their content's hash: they never change.
+    headers['Cache-Control'] = /-[A-Za-z0-9_-]{8}\.(js|css)$/.test(file)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache';
     if (brotli && COMPRIMIBLES.has(extname(file)) && /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
