@@ -101,6 +101,7 @@ describe('AppInfoServiceProvider: registration', () => {
 
     const primera: unknown[] = [];
     appInfo.registrar().subscribe((a) => primera.push(a));
+    expect(primera).toEqual([]);
     await hastaQuieto();
     http.expectNone('http://bo.test/app_register.php');
     expect(primera).toEqual([{ seccionDestacadaHome: 'OFERTAS' }]);
@@ -124,6 +125,7 @@ describe('AppInfoServiceProvider: registration', () => {
     await hastaQuieto();
     const errores: unknown[] = [];
     appInfo.registrar().subscribe({ error: (e) => errores.push(e) });
+    await hastaQuieto();
     expect(errores).toHaveLength(1);
     http.expectNone('http://bo.test/app_register.php');
   });

@@ -253,7 +253,8 @@ export class AppInfoServiceProvider {
       (uuid) => this.establecerUUID(uuid),
       () => undefined, // the failure reaches the page through the answer
     );
-    return inicial.respuesta;
+    // An answer already in is handed over after the page is built, as a new one would be.
+    return from(inicial.uuid).pipe(switchMap(() => inicial.respuesta));
   }
 
   /** Once the platform is ready: the device's identifier, then the registration itself. */
