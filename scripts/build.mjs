@@ -1,8 +1,8 @@
 // Production build, plus a budget Angular cannot express: the initial
 // download's estimated transfer size (compressed), as the build reports it.
 // It also lists for preloading in index.html every chunk the first screen
-// needs: the build names only the first ten initial chunks, and the home
-// page's own chunks would be found one import at a time after start-up.
+// needs: the home page's own chunks would otherwise be found one import at a
+// time after start-up.
 import { spawn } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,7 +14,7 @@ const PRIMERA_PAGINA = 'src/app/pages/home/home.module.ts';
 const ng = spawn(process.execPath, args, {
   stdio: ['inherit', 'pipe', 'inherit'],
   // Angular's chunk optimiser merges the many small shared chunks esbuild leaves:
-  // the first screen comes in 14 files instead of 40, and each file is a round
+  // the first screen comes in 16 files instead of 42, and each file is a round
   // trip a phone on a slow network waits for.
   env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env, NO_COLOR: '1' },
 });
@@ -55,10 +55,7 @@ function precargarPrimeraPantalla() {
   rmSync(estadisticas);
   const archivos = Object.keys(outputs);
   const entradas = archivos.filter(
-    (f) =>
-      /^(main|polyfills)-[A-Za-z0-9_-]+\.js$/.test(f) ||
-      outputs[f].entryPoint === PRIMERA_PAGINA ||
-      PRIMERA_PAGINA in outputs[f].inputs,
+    (f) => /^(main|polyfills)-[A-Za-z0-9_-]+\.js$/.test(f) || PRIMERA_PAGINA in outputs[f].inputs,
   );
   const necesarios = new Set();
   const visitar = (archivo) => {

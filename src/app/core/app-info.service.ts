@@ -53,6 +53,12 @@ import {
   quenborRealizarCalculosProductoCarro,
 } from './rules/quenbor';
 
+/** A registration under way: the identifier it was sent with, and its answer for whoever takes it. */
+interface RegistroEnviado {
+  uuid: Promise<string>;
+  respuesta: Observable<AppInfo>;
+}
+
 const CLAVE_UUID = 'uuid';
 const CLAVE_SECCION_HOME = 'seccion_home';
 
@@ -172,7 +178,7 @@ export class AppInfoServiceProvider {
   /** Resolves once the home page has set the real device identifier. */
   readonly uuidListo: Promise<string>;
   private resolverUuid!: (uuid: string) => void;
-  private registroInicial?: { respuesta: Observable<AppInfo>; uuid: Promise<string> };
+  private registroInicial?: RegistroEnviado;
 
   constructor() {
     escribirConsola('Hello AppInfoServiceProvider Provider');
@@ -229,6 +235,25 @@ export class AppInfoServiceProvider {
    * built, and the page takes its answer. Failures reach the page as well.
    */
   adelantarRegistro(): void {
+    this.registroInicial = this.enviarRegistro();
+  }
+
+  /** The home page's registration: the one sent at start-up the first time, a new one after that. */
+  registrar(): Observable<AppInfo> {
+    const { respuesta, uuid } = this.registroInicial ?? this.enviarRegistro();
+    this.registroInicial = undefined;
+    // What waits for the identifier (a product opened by its address) opens above
+    // the home page: it is released once that page is there, not before.
+    uuid.then(
+      (leido) => this.establecerUUID(leido),
+      () => undefined, // the failure reaches the page through the answer
+    );
+    // An answer already in is handed over after the page is built, as a new one would be.
+    return from(uuid).pipe(switchMap(() => respuesta));
+  }
+
+  /** Once the platform is ready: the device's identifier, then the registration, its answer kept for the page. */
+  private enviarRegistro(): RegistroEnviado {
     const uuid = this.platform.ready().then(() => this.obtenerUUID());
     const respuesta = new ReplaySubject<AppInfo>(1);
     from(uuid)
@@ -239,30 +264,7 @@ export class AppInfoServiceProvider {
         }),
       )
       .subscribe(respuesta);
-    this.registroInicial = { respuesta, uuid };
-  }
-
-  /** The home page's registration: the one sent at start-up the first time, a new one after that. */
-  registrar(): Observable<AppInfo> {
-    const inicial = this.registroInicial;
-    this.registroInicial = undefined;
-    if (!inicial) return this.registrarDispositivo();
-    // What waits for the identifier (a product opened by its address) opens above
-    // the home page: it is released once that page is there, not before.
-    inicial.uuid.then(
-      (uuid) => this.establecerUUID(uuid),
-      () => undefined, // the failure reaches the page through the answer
-    );
-    // An answer already in is handed over after the page is built, as a new one would be.
-    return from(inicial.uuid).pipe(switchMap(() => inicial.respuesta));
-  }
-
-  /** Once the platform is ready: the device's identifier, then the registration itself. */
-  private registrarDispositivo(): Observable<AppInfo> {
-    return defer(async () => {
-      await this.platform.ready();
-      this.establecerUUID(await this.obtenerUUID());
-    }).pipe(switchMap(() => this.getAppInfo()));
+    return { respuesta, uuid };
   }
 
   getAppInfo(): Observable<AppInfo> {
