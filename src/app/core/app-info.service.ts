@@ -1,7 +1,7 @@
 import { escribirConsola } from './consola';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
-import { Observable, Observer, ReplaySubject, defer, from, switchMap } from 'rxjs';
+import { Observable, Observer, ReplaySubject, defer, from, switchMap, tap } from 'rxjs';
 import { AppConfigServiceProvider } from './config/app-config.service';
 import { BackOfficeServiceProvider } from './http/back-office.service';
 import { MENSAJE_SIN_CONEXION } from './ui/mensajes';
@@ -509,16 +509,8 @@ export class AppInfoServiceProvider {
     resultado?: Partial<Observer<RespuestaOperacion>>,
   ): void {
     const endpoint = 'app_solicitar_acceso.php';
-    this.backOffice.post<RespuestaOperacion>(endpoint, { nombre, email, telefono, uuid: this.userUUID }).subscribe({
-      next: (answer) => {
-        escribirConsola(endpoint, answer);
-        resultado?.next?.(answer);
-      },
-      error: (error: unknown) => {
-        console.error(endpoint, error);
-        resultado?.error?.(error);
-      },
-    });
+    const envio = this.backOffice.post<RespuestaOperacion>(endpoint, { nombre, email, telefono, uuid: this.userUUID });
+    this.backOffice.iniciar(resultado ? envio.pipe(tap(resultado)) : envio, endpoint);
   }
 
   /**

@@ -23,16 +23,17 @@ export class AccesoMailPage {
     clave: new FormControl('', { nonNullable: true }),
   });
   tipoPassword: 'password' | 'text' = 'password';
-  tipoIconoPassword: 'eye' | 'eye-off' = 'eye';
 
   constructor() {
     addIcons({ eye, eyeOff });
   }
 
+  get tipoIconoPassword(): 'eye' | 'eye-off' {
+    return this.tipoPassword === 'password' ? 'eye' : 'eye-off';
+  }
+
   toggleTextPassword(): void {
-    const oculta = this.tipoPassword === 'password';
-    this.tipoPassword = oculta ? 'text' : 'password';
-    this.tipoIconoPassword = oculta ? 'eye-off' : 'eye';
+    this.tipoPassword = this.tipoPassword === 'password' ? 'text' : 'password';
   }
 
   /** The values go exactly as typed; the back office judges them. Each valid tap posts its own call. */

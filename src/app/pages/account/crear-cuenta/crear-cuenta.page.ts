@@ -33,16 +33,17 @@ export class CrearCuentaPage {
   });
   mostrarCampoCodigoVerificacion = false;
   tipoPassword: 'password' | 'text' = 'password';
-  tipoIconoPassword: 'eye' | 'eye-off' = 'eye';
 
   constructor() {
     addIcons({ eye, eyeOff });
   }
 
+  get tipoIconoPassword(): 'eye' | 'eye-off' {
+    return this.tipoPassword === 'password' ? 'eye' : 'eye-off';
+  }
+
   toggleTextPassword(): void {
-    const oculta = this.tipoPassword === 'password';
-    this.tipoPassword = oculta ? 'text' : 'password';
-    this.tipoIconoPassword = oculta ? 'eye-off' : 'eye';
+    this.tipoPassword = this.tipoPassword === 'password' ? 'text' : 'password';
   }
 
   crearCuentaEmail(): void {

@@ -4,13 +4,9 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { DatosPersonales } from '../../../core/models/cuenta';
 import { enlaceMail, enlaceTelefono } from '../../../core/rules/enlaces';
+import { mensajeCampoVacio } from '../../../core/rules/formularios';
 import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
 import { abridorEnlaces } from '../../../shared/enlace-externo';
-
-/** The message of a required field here names it bare, without quotation marks. */
-export function mensajeCampoVacio(campo: string): string {
-  return 'El campo ' + campo + ' debe ser completado.';
-}
 
 /**
  * The data the back office keeps for the customer the app acts for: read-only
