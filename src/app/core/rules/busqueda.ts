@@ -40,6 +40,18 @@ export function esPaginaProductos(valor: unknown): valor is PaginaProductos {
   return typeof valor === 'object' && valor !== null && Array.isArray((valor as PaginaProductos).productos);
 }
 
+/**
+ * The total of a paged answer, as a number and as the legend shows it: the
+ * back office's count as it wrote it, or, when it sent none that reads as a
+ * number (missing, blank, a word: "undefined" on screen), the rows loaded so
+ * far, so no further page is asked for.
+ */
+export function leerTotalRegistros(recibido: unknown, cargados: number): { total: number; texto: string } {
+  const leido = convertirNumero(recibido);
+  const legible = Number.isFinite(leido) && !(typeof recibido === 'string' && recibido.trim() === '');
+  return legible ? { total: leido, texto: String(recibido) } : { total: cargados, texto: String(cargados) };
+}
+
 export interface ListadoPaginado {
   productos: Producto[];
   pagina: number;
@@ -67,12 +79,10 @@ export function aplicarPagina(
   leyendaSinProductos: string | null,
 ): PaginaAplicada {
   const productos = actual.pagina === 1 ? [...respuesta.productos] : [...actual.productos, ...respuesta.productos];
-  // A total that is missing or no number ("undefined" on screen) gives way to the rows counted, and no page follows.
-  const recibido: unknown = respuesta.cantidad_registros;
-  const leido = convertirNumero(recibido);
-  const legible = Number.isFinite(leido) && !(typeof recibido === 'string' && recibido.trim() === '');
-  const cantidadTotalRegistros = legible ? leido : productos.length;
-  const total = legible ? String(recibido) : String(productos.length);
+  const { total: cantidadTotalRegistros, texto: total } = leerTotalRegistros(
+    respuesta.cantidad_registros,
+    productos.length,
+  );
   let leyendaRegistrosEncontrados = 'Mostrando ' + productos.length + ' de ' + total;
   if (leyendaSinProductos !== null && cantidadTotalRegistros === 0) leyendaRegistrosEncontrados = leyendaSinProductos;
   return {

@@ -82,6 +82,7 @@ describe('customers’ purchases', () => {
     ['a numeric text, as received', '0025', 3, { total: 25, texto: '0025' }],
     ['missing: the orders loaded', undefined, 3, { total: 3, texto: '3' }],
     ['not a number: the orders loaded', 'muchos', 2, { total: 2, texto: '2' }],
+    ['a blank text: the orders loaded', ' ', 4, { total: 4, texto: '4' }],
   ])('totalPedidos with %s', (_caso, cantidad, cargados, esperado) => {
     expect(totalPedidos(cantidad, cargados)).toEqual(esperado);
   });

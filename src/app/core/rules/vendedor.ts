@@ -1,6 +1,7 @@
 import { Cliente } from '../models/cuenta';
 import { Pedido } from '../models/documentos';
-import { convertirNumero, leerTexto } from '../models/producto';
+import { leerTexto } from '../models/producto';
+import { leerTotalRegistros } from './busqueda';
 
 // ---- Customer selector ----
 
@@ -27,7 +28,6 @@ export function lineasCliente(c: Cliente): { codigo: string; nombreComercial: st
 // ---- Customers' purchases ----
 
 export const LEYENDA_SIN_PEDIDOS = '-';
-export const LEYENDA_BUSCANDO_PEDIDOS = 'Buscando resultados...';
 export const TEXTO_SIN_PEDIDOS = 'No se encontraron Pedidos.';
 /** A single blank: no empty-result text is shown. */
 export const SIN_TEXTO = ' ';
@@ -48,16 +48,8 @@ export function fechaPantalla(valor: string): string {
   return m ? `${m[3]}/${m[2]}/${m[1]}` : '';
 }
 
-/**
- * The total of an answer: `cantidad_registros` as the back office wrote it,
- * or, when it sent none that reads as a number, the orders loaded so far, so
- * the legend never shows "undefined".
- */
-export function totalPedidos(cantidadRegistros: unknown, cargados: number): { total: number; texto: string } {
-  const n = convertirNumero(cantidadRegistros);
-  if (Number.isFinite(n)) return { total: n, texto: leerTexto(cantidadRegistros) };
-  return { total: cargados, texto: String(cargados) };
-}
+/** The total of an answer, read as the product searches read theirs. */
+export const totalPedidos = leerTotalRegistros;
 
 export function leyendaPedidos(cargados: number, totalTexto: string): string {
   return 'Mostrando ' + cargados + ' de ' + totalTexto + ' pedidos';

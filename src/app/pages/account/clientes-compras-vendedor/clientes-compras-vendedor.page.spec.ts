@@ -69,6 +69,16 @@ describe('ClientesComprasVendedorPage', () => {
     expect(page.leyendaRegistrosEncontrados).toBe('Mostrando 3 de 3 pedidos');
   });
 
+  it('a search queued behind a page on its way is not sent once the page is left', () => {
+    const { page, abiertos, fakes } = abrir();
+    const [viejo] = abiertos();
+    page.buscarPedidos();
+    page.ngOnDestroy();
+    responder(viejo, pedidos(1, 10), 300);
+    expect(abiertos()).toHaveLength(0);
+    expect(fakes.alertas.abiertas).toEqual([]);
+  });
+
   it('clear fetches at once, even while a page is out, and the late page never joins the list', () => {
     const { page, abiertos } = abrir();
     responder(abiertos()[0], pedidos(1, 10), 30);

@@ -8,9 +8,8 @@ import { PaginaPedidos } from '../../../core/models/cuenta';
 import { Pedido } from '../../../core/models/documentos';
 import { DeviceAdapter } from '../../../core/platform/device.adapter';
 import { SystemUiAdapter } from '../../../core/platform/system-ui.adapter';
-import { Turnos } from '../../../core/rules/busqueda';
+import { LEYENDA_BUSCANDO, Turnos } from '../../../core/rules/busqueda';
 import {
-  LEYENDA_BUSCANDO_PEDIDOS,
   LEYENDA_SIN_PEDIDOS,
   SIN_TEXTO,
   TEXTO_SIN_PEDIDOS,
@@ -83,6 +82,8 @@ export class ClientesComprasVendedorPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // A search queued behind the one under way goes with the page: nothing is asked for a page that is gone.
+    this.busquedaPendiente = false;
     this.turnos.nuevo();
   }
 
@@ -92,7 +93,7 @@ export class ClientesComprasVendedorPage implements OnInit, OnDestroy {
 
   buscarPedidos(): void {
     if (this.device.esDispositivo) void this.systemUi.ocultarTeclado();
-    this.leyendaRegistrosEncontrados = LEYENDA_BUSCANDO_PEDIDOS;
+    this.leyendaRegistrosEncontrados = LEYENDA_BUSCANDO;
     this.pagina = 1;
     this.sinMasPaginas = false;
     this.turnos.nuevo();
