@@ -2,7 +2,7 @@
 // a few hundred orders between them, spread from mid-2025 to the end of 2026,
 // so the customer selector has a list worth filtering and the customers'
 // purchases page has pages to scroll and dates to narrow.
-import { lineaPedido, totalesPedido } from './datos.mjs';
+import { fechaTexto, lineaPedido, sumarDias, totalesPedido } from './datos.mjs';
 
 const RUBROS = [
   'Ferretería',
@@ -71,12 +71,6 @@ export const CARTERA = NOMBRES.map((lugar, i) => {
   };
 });
 
-function sumarDias(iso, dias) {
-  const d = new Date(`${iso}T12:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + dias);
-  return d.toISOString().slice(0, 10);
-}
-
 /** Orders of the portfolio, dated from 2025-06-02 on, numbered from `primerNumero`. */
 export function pedidosCartera(productos, primerNumero) {
   const pesos = productos.filter((p) => p.moneda === '$' && p.no_comprable !== 'S');
@@ -101,7 +95,7 @@ export function pedidosCartera(productos, primerNumero) {
         codigoCliente: cliente.codigo,
         pedido: {
           codigo_pedido: numero,
-          fecha_creacion: `${fechaIso.slice(8, 10)}/${fechaIso.slice(5, 7)}/${fechaIso.slice(0, 4)} ${pad(9 + (paso % 9))}:${pad((paso * 13) % 60)}`,
+          fecha_creacion: fechaTexto(fechaIso, `${pad(9 + (paso % 9))}:${pad((paso * 13) % 60)}`),
           generado_por_vendedor: paso % 4 === 0 ? 'S' : 'N',
           moneda,
           ...totalesPedido(lineas),

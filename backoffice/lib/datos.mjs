@@ -222,10 +222,10 @@ export function direccionesDemo() {
   };
 }
 
-const fechaTexto = (iso, hora = '10:30') => `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)} ${hora}`;
+export const fechaTexto = (iso, hora = '10:30') => `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)} ${hora}`;
 const fechaCorta = (iso) => `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)}`;
 
-function sumarDias(iso, dias) {
+export function sumarDias(iso, dias) {
   const d = new Date(`${iso}T12:00:00Z`);
   d.setUTCDate(d.getUTCDate() + dias);
   return d.toISOString().slice(0, 10);

@@ -1,6 +1,7 @@
 import { LineaCarro } from '../models/carro';
 import { Numero, leerTexto } from '../models/producto';
 import { aplicarPorcentajeDescuento, convertirNumero, escaparHtml, formatDecimales } from './display';
+import { esRegistro } from './documentos';
 
 /** What the cart's breakdown and totals read of the session; `AppInfoServiceProvider` satisfies it. */
 export interface SesionCarro {
@@ -56,7 +57,7 @@ type Registro = Record<string, unknown>;
 /** The stored pricing record, or nothing when the line was stored without one ("" or missing). */
 export function registroPrecios(linea: Pick<LineaCarro, 'variables_adicionales_carro'>): Registro | undefined {
   const v: unknown = linea.variables_adicionales_carro;
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Registro) : undefined;
+  return esRegistro(v) ? v : undefined;
 }
 
 /** A quantity or amount as a number; what reads as no number counts as 0, so no NaN reaches a sum. */

@@ -1,7 +1,7 @@
 import { leerTexto } from '../models/producto';
 import { LineaPedido, Pedido } from '../models/documentos';
 import { convertirNumero, escaparHtml, formatDecimales } from './display';
-import { registrosDe } from './documentos';
+import { esRegistro, registrosDe } from './documentos';
 
 /** What the purchases page's rules read of the session. */
 export interface SesionCompras {
@@ -15,7 +15,7 @@ type Registro = Record<string, unknown>;
 
 /** The stored pricing record when it is one; "" or a missing one reads as none. */
 function registro(value: unknown): Registro | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Registro) : undefined;
+  return esRegistro(value) ? value : undefined;
 }
 
 function mayorQueCero(value: unknown): boolean {

@@ -9,7 +9,8 @@ export function registrosDe<T extends object>(value: unknown): T[] {
   return value.every(esRegistro) ? (value as T[]) : (value.filter(esRegistro) as T[]);
 }
 
-function esRegistro(value: unknown): boolean {
+/** A back-office record: an object that is not a list. */
+export function esRegistro(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Acopio, ProductoAcopio } from '../../../core/models/documentos';
 import { registrosDe } from '../../../core/rules/documentos';
-import { avisarLecturaFallida } from '../documentos-lectura';
+import { leerDocumentos } from '../documentos-lectura';
 
 /** The customer's stockpile documents, each with what was stockpiled and what is still pending. */
 @Component({
@@ -19,20 +19,13 @@ export class AcopiosPage {
   cargando = true;
 
   constructor() {
-    this.appInfo.getAcopios().subscribe({
-      next: (answer) => {
-        this.cargando = false;
-        if (!Array.isArray(answer)) {
-          avisarLecturaFallida(this.appInfo, 'app_mis_acopios.php', answer);
-          return;
-        }
-        this.acopios = registrosDe<Acopio>(answer);
-      },
-      error: (error: unknown) => {
-        this.cargando = false;
-        avisarLecturaFallida(this.appInfo, 'app_mis_acopios.php', error);
-      },
-    });
+    leerDocumentos(
+      this.appInfo,
+      'app_mis_acopios.php',
+      this.appInfo.getAcopios(),
+      () => (this.cargando = false),
+      (lista) => (this.acopios = registrosDe<Acopio>(lista)),
+    );
   }
 
   productos(acopio: Acopio): ProductoAcopio[] {

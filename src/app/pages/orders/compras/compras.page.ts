@@ -14,7 +14,7 @@ import {
 import { grupoDeMoneda, primeraMoneda, registrosDe } from '../../../core/rules/documentos';
 import { EsperaServiceProvider } from '../../../core/ui/espera.service';
 import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
-import { avisarLecturaFallida } from '../documentos-lectura';
+import { leerDocumentos } from '../documentos-lectura';
 
 /** How one repeated line ended: its whole units taken, refused with a message, or lost on the way. */
 type ResultadoLinea = { unidades: number } | { rechazo: string } | { fallo: unknown };
@@ -41,6 +41,11 @@ export class ComprasPage implements OnInit {
   cargando = false;
   /** Orders whose repeat is still going out or awaiting answers: a second tap sends nothing. */
   private readonly repitiendo = new Set<Pedido>();
+  // Each order's rows and each line's breakdown are made once, not at every draw: the
+  // records and the session's settings they are made from do not change on this page.
+  private readonly importes = new WeakMap<Pedido, FilaImporte[]>();
+  private readonly lineasPedido = new WeakMap<Pedido, LineaPedido[]>();
+  private readonly desgloses = new WeakMap<LineaPedido, string>();
 
   constructor() {
     addIcons({ cartOutline });
@@ -58,22 +63,17 @@ export class ComprasPage implements OnInit {
     // Opened with nothing handed over (a reload, a typed address): the user's own purchases.
     const codigo = this.appInfo.parametroVerComprasClienteCodigo || this.appInfo.obtenerCodigoCliente();
     this.cargando = true;
-    this.appInfo.getCompras(codigo).subscribe({
-      next: (answer) => {
-        this.cargando = false;
-        if (!Array.isArray(answer)) {
-          avisarLecturaFallida(this.appInfo, 'app_mis_compras.php', answer);
-          return;
-        }
-        this.pedidosMonedas = registrosDe<PedidosMoneda>(answer);
-        if (this.monedaActual === '') this.monedaActual = primeraMoneda(this.pedidosMonedas);
+    leerDocumentos(
+      this.appInfo,
+      'app_mis_compras.php',
+      this.appInfo.getCompras(codigo),
+      () => (this.cargando = false),
+      (lista) => {
+        this.pedidosMonedas = registrosDe<PedidosMoneda>(lista);
+        this.monedaActual = primeraMoneda(this.pedidosMonedas);
         if (this.monedaActual !== '') this.mostrarInfoPedidoMonedaActual();
       },
-      error: (error: unknown) => {
-        this.cargando = false;
-        avisarLecturaFallida(this.appInfo, 'app_mis_compras.php', error);
-      },
-    });
+    );
   }
 
   onSeleccionarMoneda(moneda: string): void {
@@ -86,15 +86,15 @@ export class ComprasPage implements OnInit {
   }
 
   filasImportes(pedido: Pedido): FilaImporte[] {
-    return filasImportesPedido(this.appInfo, pedido);
+    return recordar(this.importes, pedido, () => filasImportesPedido(this.appInfo, pedido));
   }
 
   lineas(pedido: Pedido): LineaPedido[] {
-    return lineas(pedido);
+    return recordar(this.lineasPedido, pedido, () => lineas(pedido));
   }
 
   mostrarInformacionProductoCompra(pedido: Pedido, linea: LineaPedido): string {
-    return mostrarInformacionProductoCompra(this.appInfo, pedido, linea);
+    return recordar(this.desgloses, linea, () => mostrarInformacionProductoCompra(this.appInfo, pedido, linea));
   }
 
   muestraRepetirCompra(): boolean {
@@ -150,4 +150,10 @@ export class ComprasPage implements OnInit {
     const rechazos = [...new Set(resultados.flatMap((r) => ('rechazo' in r ? [r.rechazo] : [])))];
     if (rechazos.length > 0) this.appInfo.mostrarMensaje('Error', rechazos.join(' '));
   }
+}
+
+function recordar<K extends object, V>(hechos: WeakMap<K, V>, clave: K, hacer: () => V): V {
+  let valor = hechos.get(clave);
+  if (valor === undefined) hechos.set(clave, (valor = hacer()));
+  return valor;
 }

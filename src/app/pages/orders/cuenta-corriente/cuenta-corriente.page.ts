@@ -10,7 +10,7 @@ import {
   signoSaldo,
   ultimosOchoCaracteres,
 } from '../../../core/rules/documentos';
-import { avisarLecturaFallida } from '../documentos-lectura';
+import { leerDocumentos } from '../documentos-lectura';
 
 /** The customer's current account, one currency at a time: its balance and the documents behind it. */
 @Component({
@@ -34,22 +34,17 @@ export class CuentaCorrientePage {
   readonly ultimosOchoCaracteres = ultimosOchoCaracteres;
 
   constructor() {
-    this.appInfo.getCuentasCorrientes().subscribe({
-      next: (answer) => {
-        this.cargando = false;
-        if (!Array.isArray(answer)) {
-          avisarLecturaFallida(this.appInfo, 'app_mis_cuentas_corriente.php', answer);
-          return;
-        }
-        this.cuentasCorrientesMonedas = registrosDe<CuentaCorrienteMoneda>(answer);
-        if (this.monedaActual === '') this.monedaActual = primeraMoneda(this.cuentasCorrientesMonedas);
+    leerDocumentos(
+      this.appInfo,
+      'app_mis_cuentas_corriente.php',
+      this.appInfo.getCuentasCorrientes(),
+      () => (this.cargando = false),
+      (lista) => {
+        this.cuentasCorrientesMonedas = registrosDe<CuentaCorrienteMoneda>(lista);
+        this.monedaActual = primeraMoneda(this.cuentasCorrientesMonedas);
         if (this.monedaActual !== '') this.mostrarInfoCuentaCorrienteMonedaActual();
       },
-      error: (error: unknown) => {
-        this.cargando = false;
-        avisarLecturaFallida(this.appInfo, 'app_mis_cuentas_corriente.php', error);
-      },
-    });
+    );
   }
 
   mostrarInfoCuentaCorrienteMonedaActual(): void {
