@@ -11,8 +11,7 @@
 // reach changes. An import the plugin cannot read (a namespace import, a
 // re-export of everything, a name it does not find) keeps the whole barrel.
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 
 const BARRILES = ['@ionic/angular/common', '@ionic/core/components'];
 const ESPACIO = 'barril-por-importador';
@@ -101,36 +100,38 @@ export function moduloPara(nombres, mapa) {
     .join('\n');
 }
 
-/** The plugin; `raiz` is the folder whose node_modules hold the barrels. */
-export function importarSinBarriles(raiz = process.cwd()) {
+/** The plugin: the barrels are found as esbuild resolves them, export conditions included. */
+export function importarSinBarriles() {
   return {
     name: 'importar-sin-barriles',
     setup(build) {
-      const requerir = createRequire(join(raiz, 'package.json'));
       const mapas = new Map();
-      const mapaDe = (barril) => {
-        if (!mapas.has(barril)) {
-          const archivo = requerir.resolve(barril);
-          mapas.set(barril, { archivo, mapa: mapaDeBarril(archivo) });
-        }
-        return mapas.get(barril);
+      const mapaDe = (archivo) => {
+        if (!mapas.has(archivo)) mapas.set(archivo, mapaDeBarril(archivo));
+        return mapas.get(archivo);
       };
       const filtro = new RegExp(`^(?:${BARRILES.map(escapar).join('|')})$`);
-      build.onResolve({ filter: filtro }, (args) => {
-        if (args.namespace !== 'file' || !args.importer || args.kind !== 'import-statement') return undefined;
-        const { mapa } = mapaDe(args.path);
-        const esTs = /\.tsx?$/.test(args.importer);
+      build.onResolve({ filter: filtro }, async (args) => {
+        if (args.pluginData?.[ESPACIO] || args.namespace !== 'file' || args.kind !== 'import-statement')
+          return undefined;
         let nombres = nombresImportados(readFileSync(args.importer, 'utf8'), args.path);
         if (!nombres) return undefined;
+        const { path: barril, errors } = await build.resolve(args.path, {
+          kind: args.kind,
+          importer: args.importer,
+          resolveDir: args.resolveDir,
+          pluginData: { [ESPACIO]: true },
+        });
+        if (errors.length > 0) return undefined;
+        const mapa = mapaDe(barril);
         // names TypeScript leaves out (types) are not in the barrel's JavaScript
-        if (esTs) nombres = nombres.filter((n) => mapa.has(n));
+        if (/\.tsx?$/.test(args.importer)) nombres = nombres.filter((n) => mapa.has(n));
         if (nombres.length === 0 || nombres.some((n) => !mapa.has(n))) return undefined;
-        return { path: `${args.path}?${[...nombres].sort().join(',')}`, namespace: ESPACIO };
+        return { path: `${barril}?${nombres.sort().join(',')}`, namespace: ESPACIO };
       });
       build.onLoad({ filter: /.*/, namespace: ESPACIO }, (args) => {
         const [barril, lista] = args.path.split('?');
-        const { archivo, mapa } = mapaDe(barril);
-        return { contents: moduloPara(lista.split(','), mapa), resolveDir: dirname(archivo), loader: 'js' };
+        return { contents: moduloPara(lista.split(','), mapaDe(barril)), resolveDir: dirname(barril), loader: 'js' };
       });
     },
   };

@@ -140,13 +140,13 @@ describe('a split build through the plugin', () => {
   });
 
   it('with it, the entry loads its navigation and not the accessors or what they import', async () => {
-    const entradas = await primeraCarga('src/main.js', [importarSinBarriles(raiz)]);
+    const entradas = await primeraCarga('src/main.js', [importarSinBarriles()]);
     assert.ok(entradas.includes('node_modules/@ionic/angular/common/nav.js'));
     assert.ok(!entradas.some((e) => /pesado|accessors/.test(e)), entradas.join(', '));
   });
 
   it('an importer that takes the whole barrel still gets all of it', async () => {
-    const entradas = await primeraCarga('src/todo.js', [importarSinBarriles(raiz)]);
+    const entradas = await primeraCarga('src/todo.js', [importarSinBarriles()]);
     for (const f of ['nav.js', 'accessors.js', 'propio.js'])
       assert.ok(entradas.includes(`node_modules/@ionic/angular/common/${f}`), f);
   });

@@ -14,5 +14,5 @@ export default createBuilder(async function* ({ buildTarget, ...dados }, context
     { ...(await context.getTargetOptions(destino)), ...cambios },
     await context.getBuilderNameForTarget(destino),
   );
-  yield* buildApplication(opciones, context, { codePlugins: [importarSinBarriles(context.workspaceRoot)] });
+  yield* buildApplication(opciones, context, { codePlugins: [importarSinBarriles()] });
 });
