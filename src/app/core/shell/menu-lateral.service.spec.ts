@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { menuController } from '@ionic/core/components';
 import { proveerPruebas } from '../../../testing/fakes';
 import { MenuLateralServiceProvider } from './menu-lateral.service';
 
 describe('MenuLateralServiceProvider', () => {
   let servicio: MenuLateralServiceProvider;
   let fakes: ReturnType<typeof proveerPruebas>['fakes'];
-  let alternar: ReturnType<typeof vi.spyOn>;
+  let alternar: ReturnType<typeof vi.fn>;
+  /** A menu as the shell adds it, with the toggle Ionic gives it. */
+  const menuConToggle = () => Object.assign(document.createElement('ion-menu'), { toggle: alternar });
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -14,7 +15,7 @@ describe('MenuLateralServiceProvider', () => {
     fakes = pruebas.fakes;
     TestBed.configureTestingModule({ providers: pruebas.providers });
     servicio = TestBed.inject(MenuLateralServiceProvider);
-    alternar = vi.spyOn(menuController, 'toggle').mockResolvedValue(true);
+    alternar = vi.fn().mockResolvedValue(true);
   });
 
   afterEach(() => {
@@ -28,7 +29,7 @@ describe('MenuLateralServiceProvider', () => {
     expect(servicio.pedido()).toBe(true);
     await vi.advanceTimersByTimeAsync(500);
     expect(alternar).not.toHaveBeenCalled();
-    document.body.append(document.createElement('ion-menu'));
+    document.body.append(menuConToggle());
     await vi.advanceTimersByTimeAsync(50);
     await tocado;
     expect(alternar).toHaveBeenCalledTimes(1);

@@ -1,5 +1,4 @@
 import { Injectable, NgZone, inject, signal } from '@angular/core';
-import { menuController } from '@ionic/core/components';
 import { AppInfoServiceProvider } from '../app-info.service';
 
 /** How long a tap on the menu button waits for a menu that is still being fetched. */
@@ -33,20 +32,27 @@ export class MenuLateralServiceProvider {
   async alternar(): Promise<void> {
     this.pedir();
     // Outside Angular's zone: each look would otherwise redraw the whole app.
-    if (!(await this.zone.runOutsideAngular(() => this.esperarMenu()))) {
+    const menu = await this.zone.runOutsideAngular(() => this.esperarMenu());
+    if (!menu) {
       this.appInfo.mostrarErrorConexion('menú lateral', new Error('el menú no llegó'));
       return;
     }
-    await menuController.toggle();
+    // The menu itself, not Ionic's menu controller, which would come with the first download. As the
+    // controller does, it waits a frame for a menu just added to be drawn.
+    await new Promise<void>((listo) =>
+      typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => listo()) : setTimeout(listo),
+    );
+    await menu.toggle();
   }
 
-  /** Whether the menu is in the page, waiting a while for it to be built. */
-  private async esperarMenu(): Promise<boolean> {
+  /** The menu once it is in the page, waiting a while for it to be built; null if it does not come. */
+  private async esperarMenu(): Promise<HTMLIonMenuElement | null> {
     const hasta = Date.now() + ESPERA_MENU_MS;
-    while (!document.querySelector('ion-menu')) {
-      if (Date.now() >= hasta) return false;
+    let menu: HTMLIonMenuElement | null;
+    while (!(menu = document.querySelector('ion-menu'))) {
+      if (Date.now() >= hasta) return null;
       await new Promise((listo) => setTimeout(listo, 16));
     }
-    return true;
+    return menu;
   }
 }
