@@ -35,6 +35,8 @@ export class AppComponent {
   private readonly browser = inject(SystemBrowserAdapter);
 
   readonly primeraPantalla = inject(PrimeraPantallaServiceProvider);
+  /** The side menu's turn to be built after start-up. */
+  readonly turnoMenu = this.primeraPantalla.turno();
   readonly menu = inject(MenuLateralServiceProvider);
 
   /** Settles when the device part of start-up has run (tests wait on it). */

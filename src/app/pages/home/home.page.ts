@@ -59,6 +59,8 @@ export class HomePage {
   cargandoDestacados = true;
   /** The start-up and the featured list are settled and drawn: what lies below may be fetched. */
   readonly primeraPantalla = inject(PrimeraPantallaServiceProvider);
+  /** The inquiry form's turn to be built after start-up, when it has not scrolled into view before. */
+  readonly turnoFormulario = this.primeraPantalla.turno();
   /** The inquiry form: made by the form's own component when it is fetched, after the first screen. */
   formularioConsulta?: FormularioConsulta;
 
