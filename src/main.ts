@@ -31,7 +31,7 @@ cargarAppConfig()
     preconectar(config.apiURL);
     return bootstrapApplication(AppComponent, {
       providers: [
-        provideZoneChangeDetection({ eventCoalescing: true }),
+        provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
         { provide: APP_CONFIG, useValue: config },
         { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
         provideIonic(),
