@@ -10,7 +10,6 @@ import { comprobar } from '../../testing/peticiones';
 import { proveerPruebas } from '../../testing/fakes';
 
 const BASE = 'http://bo.test/';
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 class FakeShare extends ShareAdapter {
   readonly compartidos: Compartido[] = [];
@@ -230,7 +229,8 @@ describe('shareProducto', () => {
   ])('the link of %j encodes every character a router reads as syntax', async (codigo, url) => {
     const { servicio, share } = crear();
     servicio.shareProducto(undefined, producto({ codigo }));
-    await flush();
+    // the share adapter is fetched with the first share
+    await vi.waitFor(() => expect(share.compartidos).toHaveLength(1));
     expect(share.compartidos[0].url).toBe(url);
     expect(codigoDeepLink(url)).toBe(codigo);
   });
@@ -240,7 +240,8 @@ describe('shareProducto', () => {
     const fila = item();
     servicio.shareProducto(fila, producto());
     expect(fila.close).toHaveBeenCalled();
-    await flush();
+    // the share adapter is fetched with the first share
+    await vi.waitFor(() => expect(share.compartidos).toHaveLength(1));
     expect(share.compartidos).toEqual([
       {
         mensaje: 'Éste producto me parecio interesante',

@@ -17,7 +17,6 @@ import { Numero, Producto } from './models/producto';
 import { RespuestaOperacion } from './models/respuesta';
 import { AlertasServiceProvider } from './ui/alertas.service';
 import { AppConfigServiceProvider } from './config/app-config.service';
-import { ShareAdapter } from './platform/share.adapter';
 import {
   MENSAJE_NO_COMPRABLE,
   MENSAJE_NO_DISPONIBLE,
@@ -344,7 +343,6 @@ export class ProductServiceProvider {
 
   // ---- Add-to-cart entry and sharing ----
 
-  private readonly share = inject(ShareAdapter);
   private readonly config = inject(AppConfigServiceProvider);
 
   /**
@@ -372,15 +370,25 @@ export class ProductServiceProvider {
     }
   }
 
-  /** The link is the product's page on the tenant's site, which is also the app's deep link. */
+  /**
+   * The link is the product's page on the tenant's site, which is also the app's deep link.
+   * The share adapter loads with the first share, not with the app.
+   */
   shareProducto(item: ItemDeslizable | undefined, producto: Producto): void {
-    this.share
-      .compartir({
-        mensaje: 'Éste producto me parecio interesante',
-        imagen: producto.foto_grande,
-        url: this.config.urlSitio + '/detalle-producto/' + segmentoUrl(producto.codigo),
-      })
-      .catch((error: unknown) => console.error('shareProducto', error));
+    const contenido = {
+      mensaje: 'Éste producto me parecio interesante',
+      imagen: producto.foto_grande,
+      url: this.config.urlSitio + '/detalle-producto/' + segmentoUrl(producto.codigo),
+    };
+    import('./platform/share.adapter').then(
+      ({ ShareAdapter }) =>
+        this.injector
+          .get(ShareAdapter)
+          .compartir(contenido)
+          .catch((error: unknown) => console.error('shareProducto', error)),
+      // the share never opened: that is told, as a lost connection is
+      (error: unknown) => this.appInfo.mostrarErrorConexion('compartir', error),
+    );
     item?.close();
   }
 
