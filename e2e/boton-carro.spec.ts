@@ -15,12 +15,12 @@ for (const cantidad of [0, 22, 100003]) {
     await app.abrir({ escenario: { register: { cantidadItemsCarro: cantidad } } });
     const badge = app.badgeCarro();
     await expect(badge).toHaveText(String(cantidad));
-    const boton = app.paginaActual().locator('app-boton-carro ion-button');
+    const boton = app.paginaActual().locator('app-boton-carro button');
     const icono = boton.locator('svg.icono');
     if (process.env['CAPTURAS']) {
       await app
         .paginaActual()
-        .locator('ion-header ion-toolbar')
+        .locator('ion-header')
         .first()
         .screenshot({
           path: `${process.env['CAPTURAS']}/badge-${cantidad}.png`,

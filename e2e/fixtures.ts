@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { test as base, expect, Locator, Page } from '@playwright/test';
 
 /** The side-menu button: Ionic's own on most pages, the home page's light one on the first screen. */
-export const BOTON_MENU = 'ion-menu-button, app-boton-menu ion-button';
+export const BOTON_MENU = 'ion-menu-button, app-boton-menu button';
 
 const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BACKOFFICE = `http://127.0.0.1:${Number(process.env['E2E_BACKOFFICE_PORT'] || 8790)}`;
@@ -291,7 +291,7 @@ export class App {
 
   /** The units badge of the header's cart button on the page shown. */
   badgeCarro() {
-    return this.paginaActual().locator('app-boton-carro ion-badge');
+    return this.paginaActual().locator('app-boton-carro .badge-carro');
   }
 
   /** The page on top of the navigation stack. */

@@ -32,7 +32,7 @@ test('a first start draws and stores an identifier, registers with it, and a rel
 test('the header shows the app name and the registered cart count', async ({ app, page }) => {
   await app.abrir({ escenario: { register: { cantidadItemsCarro: '7' } } });
   const home = app.paginaActual();
-  await expect(home.locator('ion-title')).toHaveText('Mayorista Demo');
+  await expect(home.locator('ion-header .texto-titulo')).toHaveText('Mayorista Demo');
   await expect(home.getByRole('button', { name: 'Carro de compras' })).toBeVisible();
   await expect(app.badgeCarro()).toHaveText('7');
   await expect(page.locator('ion-alert')).toHaveCount(0);

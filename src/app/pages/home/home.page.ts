@@ -1,13 +1,9 @@
 import { Component, Injector, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { esAppInfo } from '../../core/models/app-info';
@@ -36,12 +32,8 @@ import { FormularioConsultaComponent } from './formulario-consulta.component';
     BotonMenuComponent,
     CarruselComponent,
     FormularioConsultaComponent,
-    IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
-    IonTitle,
-    IonToolbar,
   ],
 })
 export class HomePage {

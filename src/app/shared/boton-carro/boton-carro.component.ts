@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/common';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 
@@ -13,7 +11,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
   // The badge follows the icon in the button's own flow and only overlaps its upper right
   // corner: the button widens with the count instead of the badge covering or clipping.
   template: `
-    <ion-button (click)="goToCarroCompras()" aria-label="Carro de compras">
+    <button type="button" class="boton-carro" (click)="goToCarroCompras()" aria-label="Carro de compras">
       <span class="carro">
         <svg class="icono" viewBox="0 0 512 512" aria-hidden="true">
           <circle cx="176" cy="416" r="16" />
@@ -21,13 +19,52 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
           <path d="M48 80h64l48 272h256" />
           <path d="M160 288h249.44a8 8 0 0 0 7.85-6.43l28.8-144a8 8 0 0 0-7.85-9.57H128" />
         </svg>
-        <ion-badge color="danger" class="badge-carro">{{ appInfo.cantidadItemsCarro }}</ion-badge>
+        <span class="badge-carro">{{ appInfo.cantidadItemsCarro }}</span>
       </span>
-    </ion-button>
+    </button>
   `,
   styles: `
     :host {
       display: contents;
+    }
+    .boton-carro {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      box-sizing: border-box;
+      min-height: 32px;
+      margin: 0 2px;
+      padding: 3px 8px;
+      border: 0;
+      border-radius: 2px;
+      background: transparent;
+      color: inherit;
+      font-family: inherit;
+      font-size: 14px;
+      font-weight: 500;
+      letter-spacing: 0.06em;
+      text-transform: uppercase;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .boton-carro:active {
+      background: color-mix(in srgb, currentColor 12%, transparent);
+    }
+    .boton-carro:focus-visible {
+      outline: 2px solid currentColor;
+      outline-offset: -2px;
+    }
+    :host-context(html.ios) .boton-carro {
+      padding: 3px 5px;
+      border-radius: 4px;
+      font-size: 17px;
+      font-weight: 400;
+      letter-spacing: normal;
+      text-transform: none;
+    }
+    :host-context(html.ios) .boton-carro:active {
+      background: transparent;
+      opacity: 0.4;
     }
     .carro {
       display: inline-flex;
@@ -44,7 +81,14 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
       stroke-width: 32;
     }
     .badge-carro {
+      display: block;
+      box-sizing: border-box;
       position: relative;
+      background: var(--ion-color-danger, #c5000f);
+      color: var(--ion-color-danger-contrast, #fff);
+      font-weight: bold;
+      text-align: center;
+      contain: content;
       margin: -7px 0 0 -9px;
       min-width: 18px;
       padding: 3px 5px;
@@ -54,7 +98,6 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
       white-space: nowrap;
     }
   `,
-  imports: [IonBadge, IonButton],
 })
 export class BotonCarroComponent {
   readonly appInfo = inject(AppInfoServiceProvider);

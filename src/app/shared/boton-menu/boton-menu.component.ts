@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { MenuLateralServiceProvider } from '../../core/shell/menu-lateral.service';
 
 /**
@@ -10,7 +9,7 @@ import { MenuLateralServiceProvider } from '../../core/shell/menu-lateral.servic
 @Component({
   selector: 'app-boton-menu',
   template: `
-    <ion-button class="boton-menu" aria-label="Menú" (click)="abrir()">
+    <button type="button" class="boton-menu" aria-label="Menú" (click)="abrir()">
       <svg class="icono solo-md" viewBox="0 0 512 512" aria-hidden="true">
         <path d="M64 384h384v-42.67H64Zm0-106.67h384v-42.66H64ZM64 128v42.67h384V128Z" />
       </svg>
@@ -23,22 +22,35 @@ import { MenuLateralServiceProvider } from '../../core/shell/menu-lateral.servic
           stroke-width="32"
         />
       </svg>
-    </ion-button>
+    </button>
   `,
   styles: `
     :host {
       display: contents;
     }
     .boton-menu {
-      --padding-start: 8px;
-      --padding-end: 8px;
-      --padding-top: 0;
-      --padding-bottom: 0;
-      --border-radius: 50%;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      box-sizing: border-box;
       width: 48px;
       height: 48px;
       margin: 0;
+      padding: 0 8px;
+      border: 0;
+      border-radius: 50%;
+      background: transparent;
+      color: inherit;
       font-size: 24px;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .boton-menu:active {
+      background: color-mix(in srgb, currentColor 12%, transparent);
+    }
+    .boton-menu:focus-visible {
+      outline: 2px solid currentColor;
+      outline-offset: -2px;
     }
     .icono {
       width: 1em;
@@ -50,12 +62,15 @@ import { MenuLateralServiceProvider } from '../../core/shell/menu-lateral.servic
     }
     :host-context(html.ios) {
       .boton-menu {
-        --padding-start: 5px;
-        --padding-end: 5px;
-        --border-radius: 4px;
         width: auto;
         height: 32px;
+        padding: 0 5px;
+        border-radius: 4px;
         font-size: 31px;
+      }
+      .boton-menu:active {
+        background: transparent;
+        opacity: 0.4;
       }
       .solo-md {
         display: none;
@@ -65,7 +80,6 @@ import { MenuLateralServiceProvider } from '../../core/shell/menu-lateral.servic
       }
     }
   `,
-  imports: [IonButton],
 })
 export class BotonMenuComponent {
   private readonly menu = inject(MenuLateralServiceProvider);
