@@ -9,6 +9,7 @@ import { routes } from './app/app.routes';
 import { provideIonic } from './app/core/ui/ionic.providers';
 import { APP_CONFIG, cargarAppConfig } from './app/core/config/app-config.service';
 import { AppInfoServiceProvider } from './app/core/app-info.service';
+import { cederTurno } from './app/core/shell/ceder-turno';
 
 /** The back office's connection is opened while the app starts: the registration is its first call. */
 function preconectar(apiURL: string): void {
@@ -39,6 +40,8 @@ cargarAppConfig()
         { provide: UrlSerializer, useClass: UrlSerializerTolerante },
         provideHttpClient(),
         provideAppInitializer(() => inject(AppInfoServiceProvider).adelantarRegistro()),
+        // the app's services and its shell are built in two tasks, not one
+        provideAppInitializer(cederTurno),
       ],
     });
   })

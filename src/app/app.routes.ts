@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { Router, Routes } from '@angular/router';
+import { cederAntesDeConstruir } from './core/shell/ceder-turno';
 import { empezarEnHome } from './core/shell/primera-carga.guard';
 import { conMonedaCheckout } from './pages/orders/checkout/checkout.guard';
 
@@ -8,10 +9,15 @@ import { conMonedaCheckout } from './pages/orders/checkout/checkout.guard';
  * no page behind it (a page still to come, or "LANQUER FALTA") leads nowhere:
  * the move is cancelled and the page shown stays. A first load of any address
  * but home's starts on the home page, the only one that registers the device.
+ * The home page, the first screen, is built in a task of its own after its fetch.
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'home',
+    canActivate: [cederAntesDeConstruir],
+    loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
+  },
   {
     path: 'nuevos',
     canActivate: [empezarEnHome],

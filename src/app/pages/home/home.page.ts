@@ -1,4 +1,4 @@
-import { Component, Injector, afterNextRender, inject } from '@angular/core';
+import { Component, Injector, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +10,7 @@ import { esAppInfo } from '../../core/models/app-info';
 import { Producto, esMayorQueCero } from '../../core/models/producto';
 import { DeviceAdapter } from '../../core/platform/device.adapter';
 import { ProductServiceProvider } from '../../core/product.service';
+import { cederTurno } from '../../core/shell/ceder-turno';
 import { PrimeraPantallaServiceProvider, quitarArranque } from '../../core/shell/primera-pantalla.service';
 import { esRespuestaError, mensajeCampoRequerido, mensajeDeError } from '../../core/rules/agregar-carro';
 import { MENSAJE_SIN_CONEXION } from '../../core/ui/mensajes';
@@ -56,10 +57,14 @@ export class HomePage {
   /** The inquiry form: made by the form's own component when it is fetched, after the first screen. */
   formularioConsulta?: FormularioConsulta;
 
+  /** The page below its header, drawn once the header is. */
+  readonly cuerpo = signal(false);
+
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private mostrada = false;
 
   constructor() {
+    afterNextRender(() => void cederTurno().then(() => this.cuerpo.set(true)));
     this.iniciar();
     // The page stack keeps this page while others lie above it, and a root move
     // back to "home" then reuses it: it must start afresh as a new home page would.
