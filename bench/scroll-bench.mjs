@@ -352,7 +352,7 @@ async function medirNuevos(browser, wwwUrl) {
     await page.locator('app-home app-carrusel article').first().waitFor({ timeout: 60_000 });
     // Ionic's menu button, or the home page's light one.
     const pagina = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
-    await page.locator(`${pagina} ion-menu-button, ${pagina} app-boton-menu ion-button`).click();
+    await page.locator(`${pagina} ion-menu-button, ${pagina} app-boton-menu button`).click();
     const entrada = page.locator('ion-menu ion-item', { hasText: /^\s*Nuevos\s*$/ });
     await entrada.waitFor();
     await page.waitForTimeout(500);
