@@ -32,7 +32,7 @@ cargarAppConfig()
     preconectar(config.apiURL);
     return bootstrapApplication(AppComponent, {
       providers: [
-        provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+        provideZoneChangeDetection({ eventCoalescing: true }),
         { provide: APP_CONFIG, useValue: config },
         { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
         provideIonic(),
