@@ -11,7 +11,7 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
   // The badge follows the icon in the button's own flow and only overlaps its upper right
   // corner: the button widens with the count instead of the badge covering or clipping.
   template: `
-    <button type="button" class="boton-carro" (click)="goToCarroCompras()" aria-label="Carro de compras">
+    <button type="button" class="boton-barra boton-carro" (click)="goToCarroCompras()" aria-label="Carro de compras">
       <span class="carro">
         <svg class="icono" viewBox="0 0 512 512" aria-hidden="true">
           <circle cx="176" cy="416" r="16" />
@@ -28,31 +28,14 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
       display: contents;
     }
     .boton-carro {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      box-sizing: border-box;
       min-height: 32px;
       margin: 0 2px;
       padding: 3px 8px;
-      border: 0;
       border-radius: 2px;
-      background: transparent;
-      color: inherit;
-      font-family: inherit;
       font-size: 14px;
       font-weight: 500;
       letter-spacing: 0.06em;
       text-transform: uppercase;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-    }
-    .boton-carro:active {
-      background: color-mix(in srgb, currentColor 12%, transparent);
-    }
-    .boton-carro:focus-visible {
-      outline: 2px solid currentColor;
-      outline-offset: -2px;
     }
     :host-context(html.ios) .boton-carro {
       padding: 3px 5px;
@@ -61,10 +44,6 @@ import { AppInfoServiceProvider } from '../../core/app-info.service';
       font-weight: 400;
       letter-spacing: normal;
       text-transform: none;
-    }
-    :host-context(html.ios) .boton-carro:active {
-      background: transparent;
-      opacity: 0.4;
     }
     .carro {
       display: inline-flex;

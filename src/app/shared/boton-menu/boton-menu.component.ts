@@ -9,7 +9,7 @@ import { MenuLateralServiceProvider } from '../../core/shell/menu-lateral.servic
 @Component({
   selector: 'app-boton-menu',
   template: `
-    <button type="button" class="boton-menu" aria-label="Menú" (click)="abrir()">
+    <button type="button" class="boton-barra boton-menu" aria-label="Menú" (click)="abrir()">
       <svg class="icono solo-md" viewBox="0 0 512 512" aria-hidden="true">
         <path d="M64 384h384v-42.67H64Zm0-106.67h384v-42.66H64ZM64 128v42.67h384V128Z" />
       </svg>
@@ -29,28 +29,11 @@ import { MenuLateralServiceProvider } from '../../core/shell/menu-lateral.servic
       display: contents;
     }
     .boton-menu {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      box-sizing: border-box;
       width: 48px;
       height: 48px;
-      margin: 0;
       padding: 0 8px;
-      border: 0;
       border-radius: 50%;
-      background: transparent;
-      color: inherit;
       font-size: 24px;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-    }
-    .boton-menu:active {
-      background: color-mix(in srgb, currentColor 12%, transparent);
-    }
-    .boton-menu:focus-visible {
-      outline: 2px solid currentColor;
-      outline-offset: -2px;
     }
     .icono {
       width: 1em;
@@ -67,10 +50,6 @@ import { MenuLateralServiceProvider } from '../../core/shell/menu-lateral.servic
         padding: 0 5px;
         border-radius: 4px;
         font-size: 31px;
-      }
-      .boton-menu:active {
-        background: transparent;
-        opacity: 0.4;
       }
       .solo-md {
         display: none;
