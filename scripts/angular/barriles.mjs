@@ -10,7 +10,7 @@
 // them. The modules and their instances are the same; only what each chunk can
 // reach changes. An import the plugin cannot read (a namespace import, a
 // re-export of everything, a name it does not find) keeps the whole barrel.
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 const BARRILES = ['@ionic/angular/common', '@ionic/core/components'];
@@ -38,30 +38,25 @@ export function nombresImportados(fuente, especificador) {
   const desde = `\\s*from\\s*["']${escapar(especificador)}["']`;
   if (new RegExp(`(?:import|export)\\s*\\*[^;'"]*${desde}`).test(fuente)) return null;
   const nombres = new Set();
-  let visto = false;
+  let leidas = 0;
   for (const m of fuente.matchAll(new RegExp(`(import|export)(\\s+type)?\\s*\\{([^}]*)\\}${desde}`, 'g'))) {
-    visto = true;
+    leidas++;
     if (m[2]) continue;
     // what is imported is the name the barrel exports: the left of `as`
     for (const [nombre] of leerNombres(m[3])) nombres.add(nombre);
   }
   // a default import, a bare side-effect import or a dynamic import: keep the barrel
   const todas = fuente.match(new RegExp(`["']${escapar(especificador)}["']`, 'g'))?.length ?? 0;
-  const leidas = [...fuente.matchAll(new RegExp(`(?:import|export)(?:\\s+type)?\\s*\\{[^}]*\\}${desde}`, 'g'))].length;
-  if (!visto || todas !== leidas) return null;
+  if (leidas === 0 || todas !== leidas) return null;
   return [...nombres];
 }
 
 function resolverRelativo(desde, especificador) {
   const base = resolve(dirname(desde), especificador);
-  for (const candidato of [base, base + '.js', base + '/index.js']) {
-    try {
-      readFileSync(candidato);
-      return candidato;
-    } catch {
-      // try the next form
-    }
-  }
+  const candidato = [base, base + '.js', base + '/index.js'].find((c) =>
+    statSync(c, { throwIfNoEntry: false })?.isFile(),
+  );
+  if (candidato) return candidato;
   throw new Error(`Cannot resolve ${especificador} from ${desde}`);
 }
 

@@ -15,7 +15,8 @@ const PAUSA_MS = 2000;
 @Injectable({ providedIn: 'root' })
 export class PrimeraPantallaServiceProvider {
   private readonly estado = signal(false);
-  private readonly reposo = signal(false);
+  /** The start-up has settled: hidden parts may take their turns. */
+  private asentada = false;
   private readonly enEspera: WritableSignal<boolean>[] = [];
   private repartiendo = false;
   readonly completa = this.estado.asReadonly();
@@ -39,7 +40,7 @@ export class PrimeraPantallaServiceProvider {
       setTimeout(
         () =>
           alIdle(() => {
-            this.reposo.set(true);
+            this.asentada = true;
             this.repartir();
           }),
         PAUSA_MS,
@@ -49,7 +50,7 @@ export class PrimeraPantallaServiceProvider {
 
   /** Gives the next waiting part its turn at the next idle moment, and so on. */
   private repartir(): void {
-    if (!this.reposo() || this.repartiendo || this.enEspera.length === 0) return;
+    if (!this.asentada || this.repartiendo || this.enEspera.length === 0) return;
     this.repartiendo = true;
     alIdle(() => {
       this.repartiendo = false;
