@@ -226,6 +226,9 @@ export class App {
    */
   async irA(ruta: string): Promise<void> {
     await this.esperarPedidos('app_register.php');
+    // The first move home is complete once the home page has entered (it removes the start-up
+    // header then): a move begun before would be taken for a first load and sent home.
+    await expect(this.page.locator('#arranque')).toHaveCount(0);
     await this.page.evaluate((destino) => {
       history.pushState(null, '', destino);
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
