@@ -599,7 +599,7 @@ test('a late last purchase does not overwrite what the user already changed', as
 
 test('the checkout opened with no currency handed over shows the cart and sends nothing', async ({ app, page }) => {
   await app.abrir({ escenario: { user: 'cc' } });
-  await app.esperarPedidos('app_register.php');
+  await app.esperarInicio();
   await page.evaluate(() => {
     history.pushState(null, '', '/checkout');
     dispatchEvent(new PopStateEvent('popstate', { state: null }));

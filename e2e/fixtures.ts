@@ -225,15 +225,22 @@ export class App {
    * it), after the first start on the home page has registered the device.
    */
   async irA(ruta: string): Promise<void> {
-    await this.esperarPedidos('app_register.php');
-    // The first move home is complete once the home page has entered (it removes the start-up
-    // header then): a move begun before would be taken for a first load and sent home.
-    await expect(this.page.locator('#arranque')).toHaveCount(0);
+    await this.esperarInicio();
     await this.page.evaluate((destino) => {
       history.pushState(null, '', destino);
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     }, ruta);
     await expect(this.page).toHaveURL(new RegExp(ruta.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$'));
+  }
+
+  /**
+   * The device has registered and the first move home is complete: the home page has entered
+   * (it removes the start-up header then). A move begun before would be taken for a first load
+   * and sent home.
+   */
+  async esperarInicio(): Promise<void> {
+    await this.esperarPedidos('app_register.php');
+    await expect(this.page.locator('#arranque')).toHaveCount(0);
   }
 
   /** The calls the app made to the fake native bridge, oldest first, of one plugin or all. */
