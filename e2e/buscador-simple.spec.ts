@@ -315,6 +315,37 @@ test('scrolled far, the list shows the back office rows in order, building only 
     await expect(buscador(app).locator('ion-item-sliding')).toHaveCount(0);
   });
 
+  await test.step('scrolled back up a screen at a time, the rows built stand in the page in their order', async () => {
+    const pasos = await contenido.evaluate(async (el) => {
+      const scroll = await (el as HTMLIonContentElement).getScrollElement();
+      const dibujado = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const vistos: Array<Array<{ fila: number; y: number; codigo: string }>> = [];
+      for (let i = 0; i < 15 && scroll.scrollTop > 0; i++) {
+        scroll.scrollTop -= scroll.clientHeight * 0.9;
+        await dibujado();
+        vistos.push(
+          [...el.querySelectorAll<HTMLElement>('.lista-virtual-fila')].map((f) => ({
+            fila: Number(f.dataset['fila']),
+            y: f.getBoundingClientRect().top,
+            codigo: f.querySelector('.resumen h2')?.textContent?.trim() ?? '',
+          })),
+        );
+      }
+      return vistos;
+    });
+    expect(pasos).toHaveLength(15);
+    for (const filasDelPaso of pasos) {
+      const primera = filasDelPaso[0].fila;
+      // Consecutive rows, in the page's order and going down the screen, each with its own record
+      // (as far as the pages read above reach: the end of the list may have loaded more since).
+      expect(filasDelPaso.map((f) => f.fila)).toEqual(filasDelPaso.map((_, i) => primera + i));
+      expect(filasDelPaso.every((f, i) => i === 0 || f.y > filasDelPaso[i - 1].y)).toBe(true);
+      const conocidas = filasDelPaso.filter((f) => f.fila < esperados.length);
+      expect(conocidas.map((f) => f.codigo)).toEqual(conocidas.map((f) => esperados[f.fila]));
+    }
+    expect(pasos.at(-1)![0].fila).toBeLessThan(esperados.length);
+  });
+
   await test.step('the up arrow brings back the first rows', async () => {
     await buscador(app).getByRole('button', { name: 'Volver arriba' }).click();
     await expect(filas(app).first().locator('.resumen h2').first()).toHaveText(esperados[0]);

@@ -1,4 +1,4 @@
-import { asignarRanuras, calcularVentana } from './ventana-lista';
+import { asignarRanuras, calcularVentana, filasEnSuSitio } from './ventana-lista';
 
 const iguales = (n: number, alto?: number) => Array.from({ length: n }, () => alto);
 
@@ -69,5 +69,21 @@ describe('asignarRanuras', () => {
     ['an empty slice keeps nothing', antes('ab', [0, 1]), '', []],
   ] as const)('%s', (_caso, anteriores, claves, esperado) => {
     expect(asignarRanuras(anteriores, [...claves])).toEqual(esperado);
+  });
+});
+
+describe('filasEnSuSitio', () => {
+  it.each([
+    // caso, each new row's current place (-1: not built), the positions that stay
+    ['scrolled up by three: only the three rows coming in at the top move', [4, 5, 6, 0, 1, 2, 3], [3, 4, 5, 6]],
+    ['scrolled down by three: only the three going to the bottom move', [3, 4, 5, 6, 0, 1, 2], [0, 1, 2, 3]],
+    ['nothing moved: every row stays', [0, 1, 2, 3], [0, 1, 2, 3]],
+    ['rows not built yet are left out', [-1, 0, 1, -1, 2], [1, 2, 4]],
+    ['a row removed in the middle: the rest stay', [0, 1, 3, 4], [0, 1, 2, 3]],
+    ['reversed: one stays', [2, 1, 0], [2]],
+    ['one row swapped far: the longest run stays', [0, 5, 2, 3, 4, 1], [0, 2, 3, 4]],
+    ['an empty slice', [], []],
+  ] as const)('%s', (_caso, lugares, quietas) => {
+    expect([...filasEnSuSitio(lugares)].sort((a, b) => a - b)).toEqual(quietas);
   });
 });

@@ -54,3 +54,30 @@ export function asignarRanuras<K>(anteriores: ReadonlyArray<readonly [K, number]
   const libres = [...porClave.values()].flat().sort((a, b) => a - b);
   return ranuras.map((r) => r ?? libres.shift() ?? siguiente++);
 }
+
+/**
+ * The rows that can stay where they are when a slice is laid out again: given
+ * each new row's current place (-1 for a row not built yet), the positions of
+ * a longest run of places in increasing order. Every other row is moved in
+ * front of the one that follows it, the fewest moves that give the new order.
+ */
+export function filasEnSuSitio(lugares: readonly number[]): Set<number> {
+  // For each length of run, the position whose place ends such a run lowest; and each position's predecessor.
+  const finales: number[] = [];
+  const previo: number[] = [];
+  lugares.forEach((lugar, i) => {
+    if (lugar < 0) return;
+    let bajo = 0;
+    let alto = finales.length;
+    while (bajo < alto) {
+      const medio = (bajo + alto) >> 1;
+      if (lugares[finales[medio]] < lugar) bajo = medio + 1;
+      else alto = medio;
+    }
+    previo[i] = bajo > 0 ? finales[bajo - 1] : -1;
+    finales[bajo] = i;
+  });
+  const quietas = new Set<number>();
+  for (let i = finales.at(-1) ?? -1; i >= 0; i = previo[i]) quietas.add(i);
+  return quietas;
+}

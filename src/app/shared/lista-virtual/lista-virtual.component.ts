@@ -5,15 +5,24 @@ import {
   Component,
   DoCheck,
   ElementRef,
+  EmbeddedViewRef,
   NgZone,
   OnDestroy,
   TemplateRef,
+  ViewChild,
+  ViewContainerRef,
   ViewEncapsulation,
   contentChild,
   inject,
   input,
 } from '@angular/core';
-import { asignarRanuras, calcularVentana } from '../../core/rules/ventana-lista';
+import { asignarRanuras, calcularVentana, filasEnSuSitio } from '../../core/rules/ventana-lista';
+
+interface Fila<T> {
+  item: T;
+  indice: number;
+  ranura: number;
+}
 
 /** Rows built beyond the screen on each side, in screen heights: room for a flick before it shows blank. */
 const MARGEN_PANTALLAS = 1;
@@ -35,13 +44,13 @@ const FILAS_INICIALES = 12;
   selector: 'app-lista-virtual',
   template: `
     <div class="lista-virtual-hueco" [style.height.px]="arriba"></div>
-    <!-- By slot: a row scrolled in is drawn where one scrolled out was, reusing what that one had built. -->
-    @for (fila of visibles; track fila.ranura) {
+    <ng-container #filas />
+    <div class="lista-virtual-hueco" [style.height.px]="abajo"></div>
+    <ng-template #fila let-fila>
       <div class="lista-virtual-fila" [attr.data-fila]="fila.indice">
         <ng-container *ngTemplateOutlet="plantilla(); context: { $implicit: fila.item }" />
       </div>
-    }
-    <div class="lista-virtual-hueco" [style.height.px]="abajo"></div>
+    </ng-template>
   `,
   styles: `
     app-lista-virtual,
@@ -63,7 +72,13 @@ export class ListaVirtualComponent<T extends object> implements DoCheck, AfterVi
   readonly items = input.required<readonly T[]>();
   readonly plantilla = contentChild.required(TemplateRef<{ $implicit: T }>);
 
-  visibles: ReadonlyArray<{ item: T; indice: number; ranura: number }> = [];
+  // Static: there before the first check, when the first slice is laid.
+  @ViewChild('filas', { read: ViewContainerRef, static: true }) private contenedor!: ViewContainerRef;
+  @ViewChild('fila', { static: true }) private molde!: TemplateRef<{ $implicit: Fila<T> }>;
+
+  visibles: ReadonlyArray<Fila<T>> = [];
+  /** Each slot's row, drawn for whichever record the slot holds now. */
+  private readonly vistas = new Map<number, EmbeddedViewRef<{ $implicit: Fila<T> }>>();
   desde = 0;
   arriba = 0;
   abajo = 0;
@@ -207,6 +222,41 @@ export class ListaVirtualComponent<T extends object> implements DoCheck, AfterVi
     this.arriba = v.arriba;
     this.abajo = v.abajo;
     this.visibles = nuevos.map((item, i) => ({ item, indice: v.desde + i, ranura: ranuras[i] }));
+    this.colocarFilas();
     return true;
+  }
+
+  /**
+   * Lays the slots' rows in the slice's order. A row scrolled in is drawn in a slot that one scrolled out
+   * freed, reusing what it had built; of the rows already there, the longest run still in order stays
+   * put and only the others move, so a scroll moves the rows that came in and leaves the rest alone.
+   */
+  private colocarFilas(): void {
+    const contenedor = this.contenedor;
+    const ranuras = new Set(this.visibles.map((f) => f.ranura));
+    for (const [ranura, vista] of this.vistas) {
+      if (!ranuras.has(ranura)) {
+        vista.destroy();
+        this.vistas.delete(ranura);
+      }
+    }
+    const vistas = this.visibles.map((fila) => {
+      const vista = this.vistas.get(fila.ranura);
+      if (vista) vista.context.$implicit = fila;
+      return vista;
+    });
+    const quietas = filasEnSuSitio(vistas.map((vista) => (vista ? contenedor.indexOf(vista) : -1)));
+    // From the last row up, each row goes just before the one that follows it.
+    for (let i = vistas.length - 1; i >= 0; i--) {
+      const siguiente = i + 1 < vistas.length ? contenedor.indexOf(vistas[i + 1]!) : contenedor.length;
+      const vista = vistas[i];
+      if (!vista) {
+        const fila = this.visibles[i];
+        vistas[i] = contenedor.createEmbeddedView(this.molde, { $implicit: fila }, siguiente);
+        this.vistas.set(fila.ranura, vistas[i]!);
+      } else if (!quietas.has(i)) {
+        contenedor.move(vista, contenedor.indexOf(vista) < siguiente ? siguiente - 1 : siguiente);
+      }
+    }
   }
 }
