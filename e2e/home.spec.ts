@@ -417,6 +417,36 @@ test.describe('the layout while the start-up answers arrive', () => {
   }
 });
 
+test('the inquiry form comes in two turns inside the room held for it: the page keeps its height', async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { altos: number[] };
+    w.altos = [];
+    const mirar = () => {
+      const home = document.querySelector('app-home');
+      const scroll = home?.querySelector('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+      const hecho = !!home?.querySelector('app-formulario-consulta ion-button');
+      if (scroll && home?.querySelector('.reserva-formulario, app-formulario-consulta'))
+        w.altos.push(scroll.scrollHeight);
+      if (!hecho) requestAnimationFrame(mirar);
+    };
+    requestAnimationFrame(mirar);
+  });
+  await app.abrir();
+  await registrado(app);
+  await expect(tarjetas(app).first().locator('img')).toBeVisible();
+  // A user scrolling down to it has it built at once.
+  await app.paginaActual().locator('.reserva-formulario').scrollIntoViewIfNeeded();
+  await expect(app.paginaActual().getByRole('button', { name: 'Enviar Consulta' })).toBeVisible();
+  const altos = await page.evaluate(() => (window as unknown as { altos: number[] }).altos);
+  expect(altos.length).toBeGreaterThan(2);
+  // From the held room to the whole form, the page's height stays within a pixel.
+  // From the held room to the whole form, the page keeps its height.
+  expect([...new Set(altos)]).toEqual([altos[0]]);
+});
+
 test.describe('the slider pager', () => {
   const destacados = (n: number) =>
     Array.from({ length: n }, (_, i) =>

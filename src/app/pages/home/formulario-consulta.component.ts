@@ -1,10 +1,11 @@
-import { Component, OnInit, input, model, output } from '@angular/core';
+import { Component, OnInit, input, model, output, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { cederTurno } from '../../core/shell/ceder-turno';
 
 /** The inquiry's two text controls, with no validators: the page's send makes the checks. */
 export type FormularioConsulta = FormGroup<{ email: FormControl<string>; consulta: FormControl<string> }>;
@@ -40,29 +41,38 @@ export function crearFormularioConsulta(): FormularioConsulta {
               ></ion-input>
             </ion-item>
           }
-          <ion-item>
-            <ion-textarea
-              label="Consulta"
-              labelPlacement="stacked"
-              [rows]="5"
-              placeholder="Ingrese su consulta aquí"
-              formControlName="consulta"
-            ></ion-textarea>
-          </ion-item>
+          @if (resto()) {
+            <ion-item>
+              <ion-textarea
+                label="Consulta"
+                labelPlacement="stacked"
+                [rows]="5"
+                placeholder="Ingrese su consulta aquí"
+                formControlName="consulta"
+              ></ion-textarea>
+            </ion-item>
+          }
         </ion-list>
-        <ion-button expand="block" (click)="enviar.emit()">Enviar Consulta</ion-button>
+        @if (resto()) {
+          <ion-button expand="block" (click)="enviar.emit()">Enviar Consulta</ion-button>
+        }
       </form>
     }
   `,
   imports: [ReactiveFormsModule, IonButton, IonInput, IonItem, IonList, IonTextarea],
+  // Until then the page holds the whole form's room, so nothing moves when the rest comes.
+  host: { '[class.formulario-incompleto]': '!resto()' },
 })
 export class FormularioConsultaComponent implements OnInit {
   /** The page's form, bound both ways: made here when the page has none yet. */
   readonly formulario = model<FormularioConsulta>();
   readonly mostrarEmail = input(true);
   readonly enviar = output();
+  /** The message and the send button come a task after the rest: built with it, the form was one long task. */
+  readonly resto = signal(false);
 
   ngOnInit(): void {
     if (!this.formulario()) this.formulario.set(crearFormularioConsulta());
+    void cederTurno().then(() => this.resto.set(true));
   }
 }
