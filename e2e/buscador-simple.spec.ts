@@ -352,3 +352,41 @@ test('scrolled far, the list shows the back office rows in order, building only 
     await expect(filas(app).first()).toBeInViewport();
   });
 });
+
+test('every row answers its taps inside the app, those built while scrolling too', async ({ app, page }) => {
+  // Where each product picture's tap handler was registered: in Angular's zone, or outside it.
+  await page.addInitScript(() => {
+    const zonas: string[] = [];
+    (window as unknown as { zonasFoto: string[] }).zonasFoto = zonas;
+    const agregar = EventTarget.prototype.addEventListener;
+    EventTarget.prototype.addEventListener = function (this: EventTarget, tipo: string, ...resto: unknown[]) {
+      if (tipo === 'click' && this instanceof HTMLImageElement && this.classList.contains('foto')) {
+        zonas.push((globalThis as unknown as { Zone?: { current: { name: string } } }).Zone?.current.name ?? '');
+      }
+      return (agregar as (...a: unknown[]) => void).call(this, tipo, ...resto);
+    } as typeof EventTarget.prototype.addEventListener;
+  });
+  await buscarDesdeHome(app, 'profesional', { escenario: { copias: 3 } });
+  await expect(leyenda(app)).toHaveText('Mostrando 20 de 1134');
+  for (let n = 2; n <= 3; n++) {
+    await scrollAlFinal(app);
+    await expect(leyenda(app)).toHaveText(`Mostrando ${n * 20} de 1134`, { timeout: 10_000 });
+  }
+  const construidas = await filas(app).count();
+  // A taller screen holds more rows: the ones added are built by the scroll that follows.
+  await page.setViewportSize({ width: 412, height: 1600 });
+  const caja = (await buscador(app).locator('ion-content').boundingBox())!;
+  await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
+  await page.mouse.wheel(0, -300);
+  await expect.poll(() => filas(app).count()).toBeGreaterThan(construidas);
+  const zonas = await page.evaluate(() => (window as unknown as { zonasFoto: string[] }).zonasFoto);
+  expect(zonas.length).toBeGreaterThan(construidas);
+  expect([...new Set(zonas)]).toEqual(['angular']);
+
+  await test.step('a row built while scrolling opens its product', async () => {
+    const ultima = filas(app).last();
+    const codigo = (await ultima.locator('.resumen h2').first().textContent())!.trim();
+    await ultima.locator('img.foto').click();
+    await expect(app.page.locator('app-detalle-producto').getByRole('heading', { name: codigo })).toBeVisible();
+  });
+});

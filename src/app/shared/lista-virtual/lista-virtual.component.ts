@@ -107,7 +107,7 @@ export class ListaVirtualComponent<T extends object> implements DoCheck, AfterVi
     if (items === this.vistos && items.length === this.largoVisto) return;
     this.vistos = items;
     this.largoVisto = items.length;
-    this.recalcular();
+    if (this.recalcular()) this.colocarFilas();
   }
 
   ngAfterViewChecked(): void {
@@ -162,8 +162,13 @@ export class ListaVirtualComponent<T extends object> implements DoCheck, AfterVi
     this.pendiente = requestAnimationFrame(() => {
       this.pendiente = 0;
       // Back in Angular's zone, which draws the app once on the way out: a draw of the list here
-      // as well would bind every row twice.
-      if (this.recalcular()) this.zone.run(() => this.cdr.markForCheck());
+      // as well would bind every row twice. The rows are laid there too, so that a row built now
+      // answers its taps inside the zone, as every other does.
+      if (!this.recalcular()) return;
+      this.zone.run(() => {
+        this.colocarFilas();
+        this.cdr.markForCheck();
+      });
     });
   }
 
@@ -187,7 +192,7 @@ export class ListaVirtualComponent<T extends object> implements DoCheck, AfterVi
     return true;
   }
 
-  /** Works out the slice for the current scroll position; true when it changed. */
+  /** Works out the slice for the current scroll position; true when it changed, and its rows are to be laid. */
   private recalcular(): boolean {
     const items = this.items();
     const estimada = this.cantidadMedidas > 0 ? this.sumaMedidas / this.cantidadMedidas : ALTO_INICIAL;
@@ -222,7 +227,6 @@ export class ListaVirtualComponent<T extends object> implements DoCheck, AfterVi
     this.arriba = v.arriba;
     this.abajo = v.abajo;
     this.visibles = nuevos.map((item, i) => ({ item, indice: v.desde + i, ranura: ranuras[i] }));
-    this.colocarFilas();
     return true;
   }
 
