@@ -1,5 +1,5 @@
 import { escribirConsola } from '../consola';
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -7,12 +7,10 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController, Platform } from '@ionic/angular/common';
 import { AppInfoServiceProvider } from '../app-info.service';
 import { AppConfigServiceProvider } from '../config/app-config.service';
-import { DeepLinkAdapter } from '../platform/deep-link.adapter';
 import { DeviceAdapter } from '../platform/device.adapter';
-import { PushAdapter } from '../platform/push.adapter';
+import type { PushAdapter } from '../platform/push.adapter';
 import { SystemBrowserAdapter } from '../platform/system-browser.adapter';
 import { SystemUiAdapter } from '../platform/system-ui.adapter';
-import { codigoDeepLink } from './deep-links';
 import { MenuLateralComponent } from './menu-lateral.component';
 import { MenuLateralServiceProvider } from './menu-lateral.service';
 import { PrimeraPantallaServiceProvider } from './primera-pantalla.service';
@@ -30,8 +28,7 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly device = inject(DeviceAdapter);
   private readonly systemUi = inject(SystemUiAdapter);
-  private readonly push = inject(PushAdapter);
-  private readonly deepLinks = inject(DeepLinkAdapter);
+  private readonly injector = inject(Injector);
   private readonly browser = inject(SystemBrowserAdapter);
 
   readonly primeraPantalla = inject(PrimeraPantallaServiceProvider);
@@ -57,7 +54,11 @@ export class AppComponent {
     await this.systemUi.ocultarSplash();
     await this.systemUi.barraEstadoSinSuperponer();
     if (!this.device.esDispositivo) return;
-    this.setupDeepLinks();
+    try {
+      await this.setupDeepLinks();
+    } catch (error) {
+      console.error('enlaces profundos', error);
+    }
     try {
       await this.initializeFirebase();
     } catch (error) {
@@ -65,8 +66,13 @@ export class AppComponent {
     }
   }
 
-  setupDeepLinks(): void {
-    this.deepLinks.alAbrirUrl((url) => {
+  /** Deep links and push notifications exist only on a device: their code is loaded there, not in a browser. */
+  async setupDeepLinks(): Promise<void> {
+    const [{ DeepLinkAdapter }, { codigoDeepLink }] = await Promise.all([
+      import('../platform/deep-link.adapter'),
+      import('./deep-links'),
+    ]);
+    this.injector.get(DeepLinkAdapter).alAbrirUrl((url) => {
       const codigo = codigoDeepLink(url);
       if (codigo === null) {
         escribirConsola("Got a deeplink that didn't match", url);
@@ -86,7 +92,7 @@ export class AppComponent {
   }
 
   async initializeFirebaseIOS(): Promise<void> {
-    if (await this.push.pedirPermiso()) await this.subscribeToPushNotifications();
+    if (await (await this.push()).pedirPermiso()) await this.subscribeToPushNotifications();
   }
 
   /**
@@ -95,10 +101,11 @@ export class AppComponent {
    * A failure of the token or the topic still reaches the "Firebase" alert, once both have run.
    */
   async subscribeToPushNotifications(): Promise<void> {
-    const token = this.push.obtenerToken().then((actual) => this.appInfo.registrarPushToken(actual));
-    this.push.alRenovarToken((renovado) => this.appInfo.registrarPushToken(renovado));
-    const tema = this.push.suscribirTema('all');
-    this.push.alRecibirMensaje((mensaje) => {
+    const push = await this.push();
+    const token = push.obtenerToken().then((actual) => this.appInfo.registrarPushToken(actual));
+    push.alRenovarToken((renovado) => this.appInfo.registrarPushToken(renovado));
+    const tema = push.suscribirTema('all');
+    push.alRecibirMensaje((mensaje) => {
       if (!mensaje.tap) return;
       void this.systemUi.limpiarBadge();
       escribirConsola('Mensaja Recibido: ' + mensaje.tap);
@@ -106,6 +113,11 @@ export class AppComponent {
     for (const resultado of await Promise.allSettled([token, tema])) {
       if (resultado.status === 'rejected') throw resultado.reason;
     }
+  }
+
+  private async push(): Promise<PushAdapter> {
+    const { PushAdapter } = await import('../platform/push.adapter');
+    return this.injector.get(PushAdapter);
   }
 
   goToLogin(): void {

@@ -60,8 +60,8 @@ export function crearFormularioConsulta(): FormularioConsulta {
     }
   `,
   imports: [ReactiveFormsModule, IonButton, IonInput, IonItem, IonList, IonTextarea],
-  // Until then the page holds the whole form's room, so nothing moves when the rest comes.
-  host: { '[class.formulario-incompleto]': '!resto()' },
+  // Until then it keeps the room the page held for it, so nothing moves when the rest comes.
+  host: { '[class.reserva-formulario]': '!resto()' },
 })
 export class FormularioConsultaComponent implements OnInit {
   /** The page's form, bound both ways: made here when the page has none yet. */
