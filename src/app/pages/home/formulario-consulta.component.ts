@@ -61,7 +61,7 @@ export function crearFormularioConsulta(): FormularioConsulta {
   `,
   imports: [ReactiveFormsModule, IonButton, IonInput, IonItem, IonList, IonTextarea],
   // Until then it keeps the room the page held for it, so nothing moves when the rest comes.
-  host: { '[class.reserva-formulario]': '!resto()' },
+  host: { '[class.reserva-formulario]': '!resto()', '[class.sin-email]': '!mostrarEmail()' },
 })
 export class FormularioConsultaComponent implements OnInit {
   /** The page's form, bound both ways: made here when the page has none yet. */
