@@ -1,5 +1,4 @@
 import { Numero, esFlagS } from '../models/producto';
-import { RespuestaOperacion } from '../models/respuesta';
 import { convertirNumero } from './display';
 
 export const MENSAJE_NO_COMPRABLE = 'Éste artículo se encuentra momentáneamente sin Stock y no es posible adquirirlo.';
@@ -59,24 +58,4 @@ export function mensajeCampoRequerido(etiqueta: string): string {
   return 'El campo "' + etiqueta + '" debe ser completado.';
 }
 
-/** A write the back office refused: its `mensaje` is for the user. */
-export function esRespuestaError(respuesta: unknown): respuesta is RespuestaOperacion {
-  return (
-    typeof respuesta === 'object' &&
-    respuesta !== null &&
-    (respuesta as Partial<RespuestaOperacion>).resultado === 'Error'
-  );
-}
-
-/**
- * The refusal's text as the user can read it: a number or a flag as its
- * digits or word, a record as its JSON; "" (never "undefined" or "null") when
- * the back office sent none.
- */
-export function mensajeDeError(respuesta: RespuestaOperacion): string {
-  const mensaje: unknown = respuesta.mensaje;
-  if (mensaje === undefined || mensaje === null) return '';
-  if (typeof mensaje === 'string') return mensaje;
-  if (typeof mensaje === 'object') return JSON.stringify(mensaje);
-  return String(mensaje);
-}
+export { esRespuestaError, mensajeDeError } from './respuestas';
