@@ -149,6 +149,22 @@ describe('consultarAgregarProductoCarro: the quantity prompt', () => {
       (r: { flush: (b: unknown) => void }) => r.flush('<html>'),
       'No se pudo obtener los datos. Verifique su conexión de Internet.',
     ],
+    ...(
+      [
+        ['null', null],
+        ['[]', []],
+        ['{}', {}],
+        ['a refusal without text', { resultado: 'Error' }],
+        ['a record without resultado', { mensaje: 'Agregado' }],
+      ] as const
+    ).map(
+      ([nombre, cuerpo]) =>
+        [
+          `an answer of ${nombre} says nothing was added: the connection alert`,
+          (r: { flush: (b: unknown) => void }) => r.flush(cuerpo),
+          'No se pudo obtener los datos. Verifique su conexión de Internet.',
+        ] as const,
+    ),
   ] as const)('%s and changes nothing', async (_caso, responder, mensaje) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { fakes, http, registro, appInfo } = await abrirPrompt();

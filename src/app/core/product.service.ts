@@ -16,6 +16,7 @@ import {
 import { Numero, Producto } from './models/producto';
 import { RespuestaOperacion } from './models/respuesta';
 import { AlertasServiceProvider } from './ui/alertas.service';
+import { EscriturasServiceProvider } from './ui/escrituras.service';
 import { AppConfigServiceProvider } from './config/app-config.service';
 import {
   MENSAJE_NO_COMPRABLE,
@@ -29,6 +30,7 @@ import {
   textoCantidad,
   unidadesEnteras,
 } from './rules/agregar-carro';
+import { leerRespuesta } from './rules/respuestas';
 
 /** A list row's sliding item (Ionic's IonItemSliding), closed once its option button has acted. */
 export interface ItemDeslizable {
@@ -55,6 +57,7 @@ export class ProductServiceProvider {
   private readonly backOffice = inject(BackOfficeServiceProvider);
   private readonly appInfo = inject(AppInfoServiceProvider);
   private readonly alertas = inject(AlertasServiceProvider);
+  private readonly escrituras = inject(EscriturasServiceProvider);
 
   constructor() {
     escribirConsola('Hello ProductServiceProvider Provider');
@@ -468,14 +471,15 @@ export class ProductServiceProvider {
   }
 
   /**
-   * What every add does with its answer: an "Error" shows its message and
-   * changes nothing (no mark, no badge); otherwise the record it started from
-   * is marked as in the cart and the badge grows by the whole units. Answers
-   * whether the back office took the line.
+   * What every add does with its answer. Only an answer that says the line was
+   * taken marks the record it started from as in the cart and grows the badge
+   * by the whole units; a refusal shows its message, and an answer that says
+   * nothing (null, a list, a record without `resultado`) the connection alert,
+   * changing nothing. Answers whether the back office took the line.
    */
   registrarAgregado(respuesta: unknown, registro: { existe_carro?: Numero } | undefined, cantidad: Numero): boolean {
-    if (esRespuestaError(respuesta)) {
-      this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
+    if (leerRespuesta(respuesta).tipo !== 'hecha') {
+      this.escrituras.avisarFallo(CAMBIAR_ITEM, respuesta);
       return false;
     }
     if (registro) registro.existe_carro = 1;
