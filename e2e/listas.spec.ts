@@ -83,7 +83,7 @@ async function nuevos(app: App, path: string, antes: EntradaLog[]): Promise<Entr
 }
 
 test.describe('favourites', () => {
-  test('the star removes the tapped row at once and posts F-BORRAR; a failure is told and the row stays gone', async ({
+  test('the star removes the tapped row once the back office has, posting F-BORRAR; a failure is told and the row stays', async ({
     app,
     backOffice,
   }) => {
@@ -100,29 +100,29 @@ test.describe('favourites', () => {
       await expect(fila(pagina, OTRO).locator('.opcion').nth(2)).toHaveClass(/ion-color-danger/);
     });
 
-    await test.step('a failed removal still takes the row away at once, and says the back office did not take it', async () => {
+    await test.step('a failed removal is told, and the row stays, as the back office still holds it', async () => {
       await fila(pagina, OTRO).getByRole('button', { name: 'Quitar de favoritos' }).click();
-      await expect.poll(() => codigosEnPantalla(pagina)).toEqual([CON_BORDE_ROJO, SIN_COLOR]);
+      await app.esperarAlerta('Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
       const [quitar] = await nuevos(app, 'app_log_producto.php', sembrados);
       expect(quitar.rawBody).toBe(`{"codigo":"${OTRO}","tipo":"F-BORRAR","uuid":"${app.uuid}"}`);
-      await app.esperarAlerta('Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
       await app.aceptarAlerta();
+      expect(await codigosEnPantalla(pagina)).toEqual([OTRO, CON_BORDE_ROJO, SIN_COLOR]);
       // The injected failure kept the back office's list as it was.
       expect((await backOffice.estado(app.uuid)).favourites).toContain(OTRO);
     });
 
-    await test.step('removing the last favourites hides the floating button and shows the empty text', async () => {
-      await opcion(fila(pagina, CON_BORDE_ROJO), 'Quitar de favoritos');
-      await opcion(fila(pagina, SIN_COLOR), 'Quitar de favoritos');
+    await test.step('removing every favourite hides the floating button and shows the empty text', async () => {
+      for (const codigo of [OTRO, CON_BORDE_ROJO, SIN_COLOR]) {
+        await opcion(fila(pagina, codigo), 'Quitar de favoritos');
+        await expect(fila(pagina, codigo)).toHaveCount(0);
+      }
       await expect(pagina.getByRole('heading', { name: SIN_FAVORITOS })).toBeVisible();
       await expect(pagina.locator('ion-fab')).toHaveCount(0);
       const quitados = await nuevos(app, 'app_log_producto.php', sembrados);
-      expect(quitados.map((e) => e.body)).toEqual([
-        { codigo: OTRO, tipo: 'F-BORRAR', uuid: app.uuid },
-        { codigo: CON_BORDE_ROJO, tipo: 'F-BORRAR', uuid: app.uuid },
-        { codigo: SIN_COLOR, tipo: 'F-BORRAR', uuid: app.uuid },
-      ]);
-      expect((await backOffice.estado(app.uuid)).favourites).toEqual([OTRO]);
+      expect(quitados.map((e) => e.body)).toEqual(
+        [OTRO, OTRO, CON_BORDE_ROJO, SIN_COLOR].map((codigo) => ({ codigo, tipo: 'F-BORRAR', uuid: app.uuid })),
+      );
+      expect((await backOffice.estado(app.uuid)).favourites).toEqual([]);
       // No new query: the page never reloads its list.
       expect(await app.log('app_obtener_productos.php')).toHaveLength(1);
     });

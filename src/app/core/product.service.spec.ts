@@ -247,7 +247,7 @@ const CASOS: Array<CasoPeticion<ProductServiceProvider>> = [
     modo: 'starts',
     metodo: 'POST',
     endpoint: 'app_log_producto.php',
-    llamar: (s, v) => s.borrarProductoFavorito(item, v('codigo')),
+    llamar: (s, v) => void s.borrarProductoFavorito(item, v('codigo')),
     esperado: (v) => [
       ['codigo', v('codigo')],
       ['tipo', 'F-BORRAR'],
@@ -400,13 +400,23 @@ describe('ProductServiceProvider: answers and session', () => {
 describe('ProductServiceProvider: sliding items', () => {
   it.each([
     ['guardarProductoFavorito', (s: ProductServiceProvider, i: ItemDeslizable) => s.guardarProductoFavorito(i, 'A1')],
-    ['borrarProductoFavorito', (s: ProductServiceProvider, i: ItemDeslizable) => s.borrarProductoFavorito(i, 'A1')],
   ])('%s closes the row at once, without waiting for the answer', (_op, llamar) => {
     const { servicio, http } = crear();
     const close = vi.fn();
     llamar(servicio, { close });
     expect(close).toHaveBeenCalledTimes(1);
     expect(http.expectOne(() => true).cancelled).toBe(false);
+  });
+
+  it('borrarProductoFavorito closes the row once the back office has answered, so a second tap finds the same star', async () => {
+    const { servicio, http } = crear();
+    const close = vi.fn();
+    const hecha = servicio.borrarProductoFavorito({ close }, 'A1');
+    const req = http.expectOne(() => true);
+    expect(close).not.toHaveBeenCalled();
+    req.flush({ resultado: 'OK', mensaje: '' });
+    expect(await hecha).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('guardarProductoFavorito without a row still logs the favourite', () => {
@@ -473,7 +483,6 @@ describe('ProductServiceProvider: writes a tap started', () => {
   const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
   const ESCRITURAS: Array<[string, (s: ProductServiceProvider) => void]> = [
     ['guardarProductoFavorito', (s) => s.guardarProductoFavorito(undefined, 'A1')],
-    ['borrarProductoFavorito', (s) => s.borrarProductoFavorito(undefined, 'A1')],
     ['borrarFavoritos', (s) => s.borrarFavoritos()],
     ['borrarVisitados', (s) => s.borrarVisitados()],
     ['enviarFavoritosMail', (s) => s.enviarFavoritosMail('')],
@@ -504,6 +513,26 @@ describe('ProductServiceProvider: writes a tap started', () => {
       mensaje ? [{ header: 'Error', message: mensaje, buttons: ['Aceptar'] }] : [],
     );
     vi.restoreAllMocks();
+  });
+
+  it.each<[string, (r: TestRequest) => void, string | null]>([
+    ...RESPUESTAS,
+    ...(['null', '[]', '{}', '{"resultado":"Error"}', '{"mensaje":"Borrado"}'].map((cuerpo) => [
+      `an answer of ${cuerpo} says nothing was removed: the connection alert`,
+      (r: TestRequest) => r.flush(cuerpo),
+      SIN_CONEXION,
+    ]) as Array<[string, (r: TestRequest) => void, string]>),
+  ])('borrarProductoFavorito: %s, and settles with whether it was removed', async (_caso, responder, mensaje) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { servicio, http, fakes } = crear();
+    const close = vi.fn();
+    const hecha = servicio.borrarProductoFavorito({ close }, 'A1');
+    responder(http.expectOne(() => true));
+    expect(await hecha).toBe(mensaje === null);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(fakes.alertas.abiertas).toEqual(
+      mensaje ? [{ header: 'Error', message: mensaje, buttons: ['Aceptar'] }] : [],
+    );
   });
 
   it('the visit a detail page logs by itself stays silent when it fails', () => {

@@ -192,9 +192,16 @@ export class ProductServiceProvider {
     item?.close();
   }
 
-  borrarProductoFavorito(item: ItemDeslizable | undefined, codigo: string): void {
-    this.iniciarPorElUsuario(LOG_PRODUCTO, { codigo, tipo: 'F-BORRAR', uuid: this.appInfo.userUUID });
+  /**
+   * Settles with whether the back office took the removal (the user has been
+   * told otherwise); the row's options close then, so a second tap meanwhile
+   * lands on the same star, not on the row that would slide under the finger.
+   */
+  async borrarProductoFavorito(item: ItemDeslizable | undefined, codigo: string): Promise<boolean> {
+    const cuerpo = { codigo, tipo: 'F-BORRAR', uuid: this.appInfo.userUUID };
+    const hecha = await this.escrituras.enviar(this.backOffice.post(LOG_PRODUCTO, cuerpo), { endpoint: LOG_PRODUCTO });
     item?.close();
+    return hecha !== null;
   }
 
   // ---- Cart and order writes ----

@@ -24,13 +24,6 @@ function abrir<T extends ListaProductosBase>(pagina: Type<T>) {
   return { page, http, fakes, consulta };
 }
 
-/** The writes sent so far, as endpoint and body. */
-function escrituras(http: HttpTestingController): Array<[string, unknown]> {
-  return http
-    .match((r) => r.method === 'POST')
-    .map((r: TestRequest) => [r.request.url.replace('http://bo.test/', ''), JSON.parse(r.request.body as string)]);
-}
-
 const deslizable = () => ({ close: vi.fn(() => undefined) }) satisfies ItemDeslizable;
 
 describe('product list pages', () => {
@@ -145,11 +138,13 @@ describe('product list pages', () => {
 });
 
 describe('FavoritosPage', () => {
+  const OK = (r: TestRequest) => r.flush({ resultado: 'OK', mensaje: '' });
+
   it.each([
     ['the first of two rows of one product', 0, ['B', 'A', 'C']],
     ['the second of two rows of one product', 2, ['A', 'B', 'C']],
     ['a row of its own', 1, ['A', 'A', 'C']],
-  ])('the star removes %s, found by identity', (_caso, indice, quedan) => {
+  ])('the star removes %s, found by identity, once the back office has', async (_caso, indice, quedan) => {
     const { page, consulta, http } = abrir(FavoritosPage);
     // The answer is parsed afresh: the page's own records are the ones the rows hold.
     consulta.flush([producto('A'), producto('B'), producto('A'), producto('C')]);
@@ -157,38 +152,76 @@ describe('FavoritosPage', () => {
     const quitado = lista[indice];
     const item = deslizable();
 
-    page.quitarProducto(item, quitado);
+    const quita = page.quitarProducto(item, quitado);
+    expect(page.productos).toEqual(lista);
+    expect(item.close).not.toHaveBeenCalled();
+    const [envio] = http.match((r) => r.method === 'POST');
+    expect(JSON.parse(envio.request.body as string)).toEqual({
+      codigo: quitado.codigo,
+      tipo: 'F-BORRAR',
+      uuid: 'Debug-UUID',
+    });
+    OK(envio);
+    await quita;
 
     expect(page.productos.map((p) => p.codigo)).toEqual(quedan);
     expect(page.productos).not.toContain(quitado);
-    expect(page.productos).toEqual(lista.filter((p) => p !== quitado));
     page.productos.forEach((p, i) => expect(p).toBe(lista.filter((q) => q !== quitado)[i]));
     expect(item.close).toHaveBeenCalled();
-    expect(escrituras(http)).toEqual([
-      ['app_log_producto.php', { codigo: quitado.codigo, tipo: 'F-BORRAR', uuid: 'Debug-UUID' }],
-    ]);
   });
 
-  it('the row stays removed when the back office refuses or fails the removal', () => {
+  it.each<[string, (r: TestRequest) => void, string]>([
+    ['a refusal with its text', (r) => r.flush({ resultado: 'Error', mensaje: 'No existe' }), 'No existe'],
+    ['a refusal without text', (r) => r.flush({ resultado: 'Error' }), SIN_CONEXION],
+    ['null', (r) => r.flush('null'), SIN_CONEXION],
+    ['[]', (r) => r.flush('[]'), SIN_CONEXION],
+    ['{}', (r) => r.flush('{}'), SIN_CONEXION],
+    ['a lost connection', (r) => r.error(new ProgressEvent('error')), SIN_CONEXION],
+  ])('answered with %s, the removal is told and the row stays', async (_caso, responder, mensaje) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, consulta, http, fakes } = abrir(FavoritosPage);
+    consulta.flush([producto('A'), producto('B')]);
+    const lista = [...page.productos];
+    const item = deslizable();
+    const quita = page.quitarProducto(item, lista[0]);
+    responder(http.expectOne('http://bo.test/app_log_producto.php'));
+    await quita;
+    expect(page.productos).toEqual(lista);
+    expect(item.close).toHaveBeenCalled();
+    expect(fakes.alertas.abiertas).toEqual([{ header: 'Error', message: mensaje, buttons: ['Aceptar'] }]);
+  });
+
+  it('a second tap on the star while the removal is on its way sends nothing; after a failure it can go again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, consulta, http } = abrir(FavoritosPage);
     consulta.flush([producto('A'), producto('B')]);
     const [a, b] = page.productos;
-    page.quitarProducto(deslizable(), a);
-    http.expectOne('http://bo.test/app_log_producto.php').error(new ProgressEvent('error'));
-    page.quitarProducto(deslizable(), b);
-    http.expectOne('http://bo.test/app_log_producto.php').flush({ resultado: 'Error', mensaje: 'no' });
+    const primera = page.quitarProducto(deslizable(), a);
+    expect(await page.quitarProducto(deslizable(), a)).toBe(false);
+    // Another row's star is a removal of its own.
+    const otra = page.quitarProducto(deslizable(), b);
+    const envios = http.match('http://bo.test/app_log_producto.php');
+    expect(envios).toHaveLength(2);
+    envios[0].error(new ProgressEvent('error'));
+    OK(envios[1]);
+    await Promise.all([primera, otra]);
+    expect(page.productos).toEqual([a]);
+    const otraVez = page.quitarProducto(deslizable(), a);
+    OK(http.expectOne('http://bo.test/app_log_producto.php'));
+    await otraVez;
     expect(page.productos).toEqual([]);
     expect(page.textoResultados).toBe('No posee productos marcados como Favoritos');
   });
 
-  it('a record no longer in the list is still removed on the back office and removes nothing else', () => {
+  it('a record no longer in the list is still removed on the back office and removes nothing else', async () => {
     const { page, consulta, http } = abrir(FavoritosPage);
     consulta.flush([producto('A')]);
     const [a] = page.productos;
-    page.quitarProducto(deslizable(), producto('A'));
+    const quita = page.quitarProducto(deslizable(), producto('A'));
+    OK(http.expectOne('http://bo.test/app_log_producto.php'));
+    await quita;
     expect(page.productos).toHaveLength(1);
     expect(page.productos[0]).toBe(a);
-    expect(escrituras(http)).toHaveLength(1);
   });
 });
 
