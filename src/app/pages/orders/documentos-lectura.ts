@@ -1,40 +1,22 @@
 import { Observable } from 'rxjs';
-import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { esRespuestaError, mensajeDeError } from '../../core/rules/agregar-carro';
+import { EscriturasServiceProvider } from '../../core/ui/escrituras.service';
+
+const esLista = (valor: unknown): valor is unknown[] => Array.isArray(valor);
 
 /**
- * A document page's read that failed, or answered with something that is not
- * the list: the empty text stays, and the user is told, since "nothing there"
- * would be false. A refusal shows the back office's own text.
+ * Reads one of the customer's document lists. Whatever comes, `terminar`
+ * ends the page's waiting; a list goes to `alLeer`. Anything else (an error
+ * record shows its own text) and a failure are told, and the page keeps its
+ * empty text, since "nothing there" would be false.
  */
-export function avisarLecturaFallida(appInfo: AppInfoServiceProvider, endpoint: string, causa: unknown): void {
-  const mensaje = esRespuestaError(causa) ? mensajeDeError(causa) : '';
-  if (mensaje === '') return appInfo.mostrarErrorConexion(endpoint, causa);
-  console.error(endpoint, causa);
-  appInfo.mostrarMensaje('Error', mensaje);
-}
-
-/**
- * Reads one of the customer's document lists. Whatever comes, `terminar` first
- * ends the page's waiting; a list goes to `alLeer`; anything else, and a
- * failure, are told as above.
- */
-export function leerDocumentos(
-  appInfo: AppInfoServiceProvider,
+export async function leerDocumentos(
+  escrituras: EscriturasServiceProvider,
   endpoint: string,
   lectura: Observable<unknown>,
   terminar: () => void,
   alLeer: (lista: unknown[]) => void,
-): void {
-  lectura.subscribe({
-    next: (answer) => {
-      terminar();
-      if (Array.isArray(answer)) alLeer(answer);
-      else avisarLecturaFallida(appInfo, endpoint, answer);
-    },
-    error: (error: unknown) => {
-      terminar();
-      avisarLecturaFallida(appInfo, endpoint, error);
-    },
-  });
+): Promise<void> {
+  const lista = await escrituras.leer(lectura, endpoint, esLista);
+  terminar();
+  if (lista) alLeer(lista);
 }

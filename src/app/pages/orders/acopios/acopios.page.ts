@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Acopio, ProductoAcopio } from '../../../core/models/documentos';
 import { registrosDe } from '../../../core/rules/documentos';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 import { leerDocumentos } from '../documentos-lectura';
 
 /** The customer's stockpile documents, each with what was stockpiled and what is still pending. */
@@ -13,14 +14,15 @@ import { leerDocumentos } from '../documentos-lectura';
 })
 export class AcopiosPage {
   readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly escrituras = inject(EscriturasServiceProvider);
 
   acopios: Acopio[] = [];
   /** Until the stockpiles have answered or failed. */
   cargando = true;
 
   constructor() {
-    leerDocumentos(
-      this.appInfo,
+    void leerDocumentos(
+      this.escrituras,
       'app_mis_acopios.php',
       this.appInfo.getAcopios(),
       () => (this.cargando = false),

@@ -16,7 +16,7 @@ function preparar() {
 }
 
 describe('current-account pages', () => {
-  it('the statement shows the last group of the first currency, and hands the tapped document itself to the detail', () => {
+  it('the statement shows the last group of the first currency, and hands the tapped document itself to the detail', async () => {
     const { fakes, appInfo, http } = preparar();
     const page = TestBed.runInInjectionContext(() => new CuentaCorrientePage());
     const doc = { nro_comprobante: 'FA-1' } as Comprobante;
@@ -27,6 +27,7 @@ describe('current-account pages', () => {
         { moneda: '$', saldo: 5, detalles: [{ nro_comprobante: 'X' }] },
         { moneda: '$', saldo: '-150', detalles: [doc, null] },
       ]);
+    await new Promise((r) => setTimeout(r, 0));
     expect([page.monedaActual, page.saldo, page.detallesCC]).toEqual(['$', '-150', [doc]]);
     page.verDetalleCC(doc);
     expect(appInfo.parametroDetalleCuentaCorriente).toBe(doc);

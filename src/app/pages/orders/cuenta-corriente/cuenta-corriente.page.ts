@@ -10,6 +10,7 @@ import {
   signoSaldo,
   ultimosOchoCaracteres,
 } from '../../../core/rules/documentos';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 import { leerDocumentos } from '../documentos-lectura';
 
 /** The customer's current account, one currency at a time: its balance and the documents behind it. */
@@ -21,6 +22,7 @@ import { leerDocumentos } from '../documentos-lectura';
 })
 export class CuentaCorrientePage {
   readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly escrituras = inject(EscriturasServiceProvider);
   private readonly nav = inject(NavController);
 
   cuentasCorrientesMonedas: CuentaCorrienteMoneda[] = [];
@@ -34,8 +36,8 @@ export class CuentaCorrientePage {
   readonly ultimosOchoCaracteres = ultimosOchoCaracteres;
 
   constructor() {
-    leerDocumentos(
-      this.appInfo,
+    void leerDocumentos(
+      this.escrituras,
       'app_mis_cuentas_corriente.php',
       this.appInfo.getCuentasCorrientes(),
       () => (this.cargando = false),
