@@ -1,60 +1,8 @@
 import { Locator } from '@playwright/test';
-import { App, EntradaLog, Tenant, expect, test } from './fixtures';
+import { App, EntradaLog, expect, test } from './fixtures';
+import { abrirDocumentos } from './documentos-apertura';
 
 const ROJO = 'rgb(197, 0, 15)';
-
-type Entrada = 'Compras App' | 'Cuenta Corriente' | 'Acopios' | 'Pendientes';
-
-/**
- * Opens a document page from the profile hub as a current-account customer
- * whose code holds "&" and "+" and is this test's own: the demo back office
- * answers it with the seed customer 1001's documents and ties its calls (which
- * carry no device id) to this device, so scenarios and the log stay this test's.
- * With `ruta` the page is opened by its address instead, as a reload would.
- */
-async function abrirDocumentos(
-  app: App,
-  entrada: Entrada,
-  opciones: {
-    tenant?: Tenant;
-    register?: Record<string, unknown>;
-    endpoints?: Record<string, unknown>;
-    ruta?: string;
-  } = {},
-): Promise<string> {
-  const codigo = `C&${app.uuid}+1`;
-  await app.abrir({
-    tenant: opciones.tenant,
-    escenario: {
-      clientes: { [codigo]: '1001' },
-      register: {
-        userEstaLogueado: 'SI',
-        tipoUsuarioLogueado: 'CUENTA_CORRIENTE',
-        codigoUsuarioLogueado: codigo,
-        muestraPrecios: 'SI',
-        seccionDestacadaHome: '',
-        ...opciones.register,
-      },
-      endpoints: opciones.endpoints,
-    },
-  });
-  if (opciones.ruta) {
-    await app.irA(opciones.ruta);
-    return codigo;
-  }
-  await app.esperarPedidos('app_register.php');
-  await app.irDesdeMenu('Mi Perfil');
-  await app.paginaActual().locator('.entradas ion-button').filter({ hasText: entrada }).click();
-  await expect(app.page).toHaveURL(new RegExp(`/${RUTAS[entrada]}$`));
-  return codigo;
-}
-
-const RUTAS: Record<Entrada, string> = {
-  'Compras App': 'compras',
-  'Cuenta Corriente': 'cuenta-corriente',
-  Acopios: 'acopios',
-  Pendientes: 'pendientes',
-};
 
 /** The customer-scoped reads of this test's customer (they carry no device id). */
 async function lecturas(app: App, path: string, codigo: string): Promise<EntradaLog[]> {
@@ -66,6 +14,36 @@ async function esperarLectura(app: App, path: string, codigo: string): Promise<E
   let entradas: EntradaLog[] = [];
   await expect.poll(async () => (entradas = await lecturas(app, path, codigo)).length).toBe(1);
   return entradas[0];
+}
+
+/**
+ * Every order of the purchases list, read by scrolling it from the top to the
+ * end (only the orders near the screen are built), then back to the top.
+ */
+async function pedidosEnLista(pagina: Locator): Promise<Array<{ cabecera: string; fecha: string; importes: string }>> {
+  return pagina.locator('ion-content').evaluate(async (content) => {
+    const scroll = await (content as HTMLIonContentElement).getScrollElement();
+    const dibujado = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const pedidos: Array<{ cabecera: string; fecha: string; importes: string }> = [];
+    const leer = () => {
+      for (const fila of content.querySelectorAll<HTMLElement>('.lista-virtual-fila[data-fila]')) {
+        const cabecera = fila.querySelector('ion-list-header');
+        pedidos[Number(fila.dataset['fila'])] = {
+          cabecera: cabecera?.className ?? '',
+          fecha: cabecera?.textContent?.trim() ?? '',
+          importes: fila.querySelector('table.importes')?.textContent ?? '',
+        };
+      }
+    };
+    for (let y = 0; y < scroll.scrollHeight; y += scroll.clientHeight / 2) {
+      scroll.scrollTop = y;
+      await dibujado();
+      leer();
+    }
+    scroll.scrollTop = 0;
+    await dibujado();
+    return pedidos;
+  });
 }
 
 function bloques(app: App): Locator {
@@ -95,15 +73,18 @@ test('purchases: two currency groups, the salesperson header, and each group on 
   await test.step('one button per currency, none marked, the first group shown', async () => {
     await expect(segmento).toHaveText(['Compras en $', 'Compras en U$S']);
     await expect(pagina.locator('ion-segment-button.segment-button-checked')).toHaveCount(0);
-    await expect(bloques(app)).toHaveCount(4);
-    await expect(bloques(app).locator('.alineado_derecha').filter({ hasText: 'U$S' })).toHaveCount(0);
+    await expect(bloques(app).first()).toBeVisible();
+    const pedidos = await pedidosEnLista(pagina);
+    expect(pedidos).toHaveLength(4);
+    expect(pedidos.filter((p) => p.importes.includes('U$S'))).toEqual([]);
   });
 
   await test.step("a salesperson's order carries its line under the date, in its own style", async () => {
-    const delVendedor = bloques(app).locator('ion-list-header.azul-institucional-vendedor');
-    await expect(delVendedor).toHaveCount(1);
-    await expect(delVendedor).toContainText(/^Fecha: .+Pedido realizado por su Vendedor$/);
-    await expect(bloques(app).locator('ion-list-header.azul-institucional')).toHaveCount(3);
+    const pedidos = await pedidosEnLista(pagina);
+    const delVendedor = pedidos.filter((p) => p.cabecera.includes('azul-institucional-vendedor'));
+    expect(delVendedor).toHaveLength(1);
+    expect(delVendedor[0].fecha).toMatch(/^Fecha: .+Pedido realizado por su Vendedor$/);
+    expect(pedidos.filter((p) => p.cabecera.split(' ').includes('azul-institucional'))).toHaveLength(3);
   });
 
   await test.step('each order shows its number, its total and one breakdown per line', async () => {
@@ -157,16 +138,17 @@ test('repeat order posts every line in the order currency; a second tap while an
     await expect(app.badgeCarro()).toHaveText('0');
   });
 
-  await test.step('a second tap while the answers wait sends nothing', async () => {
+  await test.step('a second tap while the answers wait does nothing', async () => {
+    await expect(repetir).toHaveAttribute('disabled');
     await repetir.dispatchEvent('click');
-    await page.waitForTimeout(300);
-    expect(await app.log('app_carro_cambiar_item.php')).toHaveLength(n);
   });
 
-  await test.step('the answers grow the badge by the whole units of every line', async () => {
+  await test.step('the answers grow the badge by the whole units of every line, once', async () => {
     await app.backOffice.liberar({ uuid: app.uuid, path: 'app_carro_cambiar_item.php' });
     await expect(app.badgeCarro()).toHaveText(String(cantidades.reduce((a, c) => a + Math.trunc(c), 0)));
     await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await app.log('app_carro_cambiar_item.php')).toHaveLength(n);
+    await expect(repetir).not.toHaveAttribute('disabled');
   });
 });
 

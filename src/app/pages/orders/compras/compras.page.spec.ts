@@ -14,6 +14,9 @@ const linea = (codigo: string, cantidad: number | string) => ({ codigo, cantidad
 const pedido = (codigo: number, moneda: string, productos: LineaPedido[] = []) =>
   ({ codigo_pedido: codigo, moneda, productos, generado_por_vendedor: 'N' }) as Pedido;
 
+/** Lets the answers flushed so far reach the page. */
+const asentar = () => new Promise((r) => setTimeout(r, 0));
+
 function abrir(antes: (appInfo: AppInfoServiceProvider) => void = () => undefined) {
   const { fakes, providers } = proveerPruebas();
   TestBed.configureTestingModule({ providers });
@@ -57,13 +60,14 @@ describe('ComprasPage opening', () => {
     );
   });
 
-  it('opens on the first group with a currency and switches on a tap; a group without orders is empty', () => {
+  it('opens on the first group with a currency and switches on a tap; a group without orders is empty', async () => {
     const { page, http } = abrir((a) => (a.parametroVerComprasClienteCodigo = '1001'));
     expect(page.cargando).toBe(true);
     const pesos = [pedido(1, '$'), pedido(2, '$')];
     http
       .expectOne((r) => r.url.startsWith(COMPRAS))
       .flush([{ moneda: '', detalles: [pedido(9, '')] }, { moneda: '$', detalles: pesos }, { moneda: 'U$S' }]);
+    await asentar();
     expect(page.cargando).toBe(false);
     expect(page.pedidos).toEqual(pesos);
     page.onSeleccionarMoneda('U$S');
@@ -74,9 +78,10 @@ describe('ComprasPage opening', () => {
     ['a transport failure', (r) => r.flush('x', { status: 500, statusText: 'Error' }), SIN_CONEXION],
     ['an answer that is not a list', (r) => r.flush({ productos: [] }), SIN_CONEXION],
     ['a refusal', (r) => r.flush({ resultado: 'Error', mensaje: 'Cliente inexistente' }), 'Cliente inexistente'],
-  ])('%s tells the user and leaves the page empty, with no spinner', (_caso, responder, mensaje) => {
+  ])('%s tells the user and leaves the page empty, with no spinner', async (_caso, responder, mensaje) => {
     const { page, http, fakes } = abrir((a) => (a.parametroVerComprasClienteCodigo = '1001'));
     responder(http.expectOne((r) => r.url.startsWith(COMPRAS)));
+    await asentar();
     expect(page.pedidos).toEqual([]);
     expect(page.cargando).toBe(false);
     expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: mensaje });
@@ -89,13 +94,13 @@ describe('ComprasPage repeat order', () => {
   function repetir() {
     const entregado = orden();
     const abierta = abrir((a) => (a.parametroVerComprasClientePedido = entregado));
-    abierta.page.repetirCompra(entregado);
+    const repite = abierta.page.repetirCompra(entregado);
     const envios = abierta.http.match(CAMBIAR);
-    return { ...abierta, entregado, envios };
+    return { ...abierta, entregado, envios, repite };
   }
 
-  it('posts every line in the order currency at once, closes the overlay before any answer, and counts whole units', () => {
-    const { page, appInfo, fakes, envios } = repetir();
+  it('posts every line in the order currency at once, closes the overlay before any answer, and counts whole units', async () => {
+    const { page, appInfo, fakes, envios, repite } = repetir();
     expect(envios.map((e) => e.request.body)).toEqual([
       '{"uuid":"WEB-7","id_carro":0,"codigo":"A1","cantidad":2,"moneda":"U$S","precio":0,"variables_adicionales":""}',
       '{"uuid":"WEB-7","id_carro":0,"codigo":"B&2","cantidad":"3","moneda":"U$S","precio":0,"variables_adicionales":""}',
@@ -103,35 +108,44 @@ describe('ComprasPage repeat order', () => {
     ]);
     expect(fakes.espera.abiertas).toEqual([{ mensaje: 'Espere un momento...', abierta: false }]);
     envios[2].flush({ resultado: 'OK' });
+    await asentar();
     expect(appInfo.cantidadItemsCarro).toBe(1);
     envios[0].flush({ resultado: 'OK' });
-    envios[1].flush({});
+    envios[1].flush({ resultado: 'OK', mensaje: '' });
+    await repite;
     expect(appInfo.cantidadItemsCarro).toBe(6);
     expect(fakes.alertas.abiertas).toEqual([]);
     expect(page.pedidos).toHaveLength(1);
   });
 
-  it('a second tap while answers are awaited sends nothing; once all have settled it repeats again', () => {
-    const { page, http, entregado, envios } = repetir();
-    expect(page.estaRepitiendo(entregado)).toBe(true);
-    page.repetirCompra(entregado);
+  it('a second tap while answers are awaited sends nothing; once all have settled it repeats again', async () => {
+    const { page, http, entregado, envios, repite } = repetir();
+    expect(page.repeticion.enCurso).toBe(true);
+    expect(await page.repetirCompra(entregado)).toBe(false);
     http.expectNone(CAMBIAR);
     envios.forEach((e) => e.flush({ resultado: 'OK' }));
-    expect(page.estaRepitiendo(entregado)).toBe(false);
-    page.repetirCompra(entregado);
+    await repite;
+    expect(page.repeticion.enCurso).toBe(false);
+    void page.repetirCompra(entregado);
     expect(http.match(CAMBIAR)).toHaveLength(3);
   });
 
-  it.each<[string, string]>([
-    ['a lost line tells the connection message', SIN_CONEXION],
-    ['refused lines tell the back office message once', 'Sin stock'],
-  ])('%s after the last answer; the lines taken stay counted', (_caso, mensaje) => {
-    const { appInfo, fakes, envios } = repetir();
+  it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void, string]>([
+    ['a lost line', (r) => r.error(new ProgressEvent('error')), SIN_CONEXION],
+    ['refused lines', (r) => r.flush({ resultado: 'Error', mensaje: 'Sin stock' }), 'Sin stock'],
+    ['a refusal without text', (r) => r.flush({ resultado: 'Error' }), SIN_CONEXION],
+    ['an answer of null', (r) => r.flush('null'), SIN_CONEXION],
+    ['an answer of []', (r) => r.flush('[]'), SIN_CONEXION],
+    ['an answer of {}', (r) => r.flush('{}'), SIN_CONEXION],
+  ])('%s: told once, after the last answer; only the lines taken count', async (_caso, responder, mensaje) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { appInfo, fakes, envios, repite } = repetir();
     envios[0].flush({ resultado: 'Error', mensaje: 'Sin stock' });
-    if (mensaje === SIN_CONEXION) envios[1].error(new ProgressEvent('error'));
-    else envios[1].flush({ resultado: 'Error', mensaje: 'Sin stock' });
+    responder(envios[1]);
+    await asentar();
     expect(fakes.alertas.abiertas).toEqual([]);
     envios[2].flush({ resultado: 'OK' });
+    await repite;
     expect(appInfo.cantidadItemsCarro).toBe(1);
     expect(fakes.alertas.abiertas).toEqual([expect.objectContaining({ header: 'Error', message: mensaje })]);
   });

@@ -1,10 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { cartOutline } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { LineaPedido, Pedido, PedidosMoneda } from '../../../core/models/documentos';
 import { ProductServiceProvider } from '../../../core/product.service';
-import { esRespuestaError, mensajeDeError, unidadesEnteras } from '../../../core/rules/agregar-carro';
+import { unidadesEnteras } from '../../../core/rules/agregar-carro';
+import { leerRespuesta } from '../../../core/rules/respuestas';
 import {
   FilaImporte,
   filasImportesPedido,
@@ -13,7 +15,7 @@ import {
 } from '../../../core/rules/compras';
 import { grupoDeMoneda, primeraMoneda, registrosDe } from '../../../core/rules/documentos';
 import { EsperaServiceProvider } from '../../../core/ui/espera.service';
-import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 import { leerDocumentos } from '../documentos-lectura';
 
 /** How one repeated line ended: its whole units taken, refused with a message, or lost on the way. */
@@ -31,6 +33,7 @@ type ResultadoLinea = { unidades: number } | { rechazo: string } | { fallo: unkn
 })
 export class ComprasPage implements OnInit {
   readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly escrituras = inject(EscriturasServiceProvider);
   private readonly productService = inject(ProductServiceProvider);
   private readonly espera = inject(EsperaServiceProvider);
 
@@ -39,8 +42,8 @@ export class ComprasPage implements OnInit {
   pedidos: Pedido[] = [];
   /** Until the purchases query has answered or failed. */
   cargando = false;
-  /** Orders whose repeat is still going out or awaiting answers: a second tap sends nothing. */
-  private readonly repitiendo = new Set<Pedido>();
+  /** A repeat still going out or awaiting answers. */
+  readonly repeticion = this.escrituras.crear();
   // Each order's rows and each line's breakdown are made once, not at every draw: the
   // records and the session's settings they are made from do not change on this page.
   private readonly importes = new WeakMap<Pedido, FilaImporte[]>();
@@ -63,8 +66,8 @@ export class ComprasPage implements OnInit {
     // Opened with nothing handed over (a reload, a typed address): the user's own purchases.
     const codigo = this.appInfo.parametroVerComprasClienteCodigo || this.appInfo.obtenerCodigoCliente();
     this.cargando = true;
-    leerDocumentos(
-      this.appInfo,
+    void leerDocumentos(
+      this.escrituras,
       'app_mis_compras.php',
       this.appInfo.getCompras(codigo),
       () => (this.cargando = false),
@@ -101,42 +104,41 @@ export class ComprasPage implements OnInit {
     return !this.appInfo.esAppLutrina() && !this.appInfo.esAppQuenbor();
   }
 
-  estaRepitiendo(pedido: Pedido): boolean {
-    return this.repitiendo.has(pedido);
-  }
-
   /**
    * Adds every line of the order to the cart of its currency, all requests at
-   * once. The overlay closes as soon as they are out; each line the back office
-   * takes adds its whole units to the badge. A refused or lost line is told
-   * once, after the last answer, so the user knows the cart is not the order.
+   * once. The overlay closes as soon as they are out; each line whose answer
+   * says it was taken adds its whole units to the badge, so the badge counts
+   * only what the back office holds. A refused or lost line is told once,
+   * after the last answer, so the user knows the cart is not the order. While
+   * answers are awaited, a further "Repetir Compra" sends nothing.
    */
-  repetirCompra(pedido: Pedido): void {
-    if (this.repitiendo.has(pedido)) return;
-    this.repitiendo.add(pedido);
-    const cerrarEspera = this.espera.mostrar('Espere un momento...');
-    const lista = lineas(pedido);
-    const resultados: ResultadoLinea[] = [];
-    const terminar = (resultado: ResultadoLinea) => {
-      resultados.push(resultado);
-      if (resultados.length < lista.length) return;
-      this.repitiendo.delete(pedido);
-      this.avisarResultado(resultados);
-    };
-    for (const linea of lista) {
-      this.productService.carroCambiarCantidadItem(0, linea.codigo, linea.cantidad, pedido.moneda, 0, '').subscribe({
-        next: (respuesta) => {
-          if (esRespuestaError(respuesta))
-            return terminar({ rechazo: mensajeDeError(respuesta) || MENSAJE_SIN_CONEXION });
-          const unidades = unidadesEnteras(linea.cantidad);
-          this.appInfo.cantidadItemsCarro += unidades;
-          terminar({ unidades });
-        },
-        error: (fallo: unknown) => terminar({ fallo }),
-      });
+  repetirCompra(pedido: Pedido): Promise<boolean> {
+    return this.repeticion.ejecutar(async () => {
+      const cerrarEspera = this.espera.mostrar('Espere un momento...');
+      const envios = lineas(pedido).map((linea) => this.repetirLinea(pedido, linea));
+      void cerrarEspera();
+      this.avisarResultado(await Promise.all(envios));
+    });
+  }
+
+  private async repetirLinea(pedido: Pedido, linea: LineaPedido): Promise<ResultadoLinea> {
+    let respuesta: unknown;
+    try {
+      respuesta = await firstValueFrom(
+        this.productService.carroCambiarCantidadItem(0, linea.codigo, linea.cantidad, pedido.moneda, 0, ''),
+      );
+    } catch (fallo: unknown) {
+      return { fallo };
     }
-    void cerrarEspera();
-    if (lista.length === 0) this.repitiendo.delete(pedido);
+    const lectura = leerRespuesta(respuesta);
+    if (lectura.tipo === 'hecha') {
+      const unidades = unidadesEnteras(linea.cantidad);
+      this.appInfo.cantidadItemsCarro += unidades;
+      return { unidades };
+    }
+    // A refusal without a text of its own, or an answer that says nothing, is told as a lost connection.
+    if (lectura.tipo === 'rechazada' && lectura.mensaje !== '') return { rechazo: lectura.mensaje };
+    return { fallo: respuesta };
   }
 
   /** The line's own cart button: the add-to-cart entry, in the order's currency. */
