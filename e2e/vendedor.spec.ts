@@ -1,37 +1,13 @@
 import { App, EntradaLog, expect, test } from './fixtures';
+import { abrirDesdeMenu, lineaEnCarro } from './documentos-apertura';
 
 const CLIENTES = 'app_obtener_clientes_vendedor.php';
 const COMPRAS = 'app_obtener_clientes_compras_vendedor.php';
 const VACIAR = 'app_carro_vaciar.php';
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 
-/** Signs the device in as the demo salesperson and opens a side-menu entry once the device is registered. */
-async function abrirDesdeMenu(app: App, entrada: string): Promise<void> {
-  await app.abrir({ escenario: { user: 'vendedor' } });
-  await app.esperarPedidos('app_register.php');
-  await app.irDesdeMenu(entrada);
-}
-
 const selector = (app: App) => app.page.locator('app-clientes-vendedor');
 const codigosSelector = (app: App) => selector(app).locator('ion-item h2').allTextContents();
-
-/** Puts one line in the device's cart before the app starts, as an earlier visit would have. */
-async function lineaEnCarro(app: App, cantidad: number): Promise<void> {
-  const r = await fetch(app.backOffice.url + 'app_carro_cambiar_item.php', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      uuid: app.uuid,
-      id_carro: 0,
-      codigo: 'TRN-0100',
-      cantidad,
-      moneda: '$',
-      precio: 0,
-      variables_adicionales: '',
-    }),
-  });
-  expect(r.ok).toBe(true);
-}
 
 test.describe('customer selector', () => {
   test('lists the salesperson’s customers and narrows them as the salesperson types', async ({ app }) => {

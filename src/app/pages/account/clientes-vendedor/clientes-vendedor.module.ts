@@ -12,6 +12,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BotonCarroComponent } from '../../../shared/boton-carro/boton-carro.component';
+import { ListaVirtualComponent } from '../../../shared/lista-virtual/lista-virtual.component';
 import { ClientesVendedorPage } from './clientes-vendedor.page';
 
 @NgModule({
@@ -20,6 +21,7 @@ import { ClientesVendedorPage } from './clientes-vendedor.page';
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: ClientesVendedorPage }]),
     BotonCarroComponent,
+    ListaVirtualComponent,
     IonButtons,
     IonContent,
     IonHeader,

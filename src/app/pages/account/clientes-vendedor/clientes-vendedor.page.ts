@@ -6,7 +6,12 @@ import { Cliente } from '../../../core/models/cuenta';
 import { DeviceAdapter } from '../../../core/platform/device.adapter';
 import { SystemUiAdapter } from '../../../core/platform/system-ui.adapter';
 import { ProductServiceProvider } from '../../../core/product.service';
+import { registrosDe } from '../../../core/rules/documentos';
 import { filtrarClientes, lineasCliente } from '../../../core/rules/vendedor';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
+
+const CLIENTES = 'app_obtener_clientes_vendedor.php';
+const VACIAR = 'app_carro_vaciar.php';
 
 /** Where the selector returns, as the new root, after a pick from each origin (the purchases mode aside). */
 const DESTINO_POR_ORIGEN: Readonly<Record<number, string>> = {
@@ -26,25 +31,24 @@ const DESTINO_POR_ORIGEN: Readonly<Record<number, string>> = {
 export class ClientesVendedorPage implements OnInit {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly productService = inject(ProductServiceProvider);
+  private readonly escrituras = inject(EscriturasServiceProvider);
   private readonly nav = inject(NavController);
   private readonly device = inject(DeviceAdapter);
   private readonly systemUi = inject(SystemUiAdapter);
 
   clientesOriginal: Cliente[] = [];
   clientes: Cliente[] = [];
+  /** The pick under way: the emptying of the carts, then the move. */
+  readonly eleccion = this.escrituras.crear();
   readonly formularioBuscador = new FormGroup({ textoBuscar: new FormControl('', { nonNullable: true }) });
   protected readonly lineasCliente = lineasCliente;
 
-  ngOnInit(): void {
-    this.appInfo.getClientesVendedor().subscribe({
-      next: (respuesta) => {
-        if (!Array.isArray(respuesta)) return this.cargaFallida(new Error('respuesta sin clientes'));
-        // Unfiltered even when something is typed already: the next input filters it.
-        this.clientesOriginal = respuesta;
-        this.clientes = [...respuesta];
-      },
-      error: (error: unknown) => this.cargaFallida(error),
-    });
+  async ngOnInit(): Promise<void> {
+    const respuesta = await this.escrituras.leer(this.appInfo.getClientesVendedor(), CLIENTES, esLista);
+    if (!respuesta) return;
+    // Unfiltered even when something is typed already: the next input filters it.
+    this.clientesOriginal = registrosDe<Cliente>(respuesta);
+    this.clientes = [...this.clientesOriginal];
   }
 
   /** Reads the bar's text from the event itself, not from the form. */
@@ -57,38 +61,51 @@ export class ClientesVendedorPage implements OnInit {
     if (this.device.esDispositivo) void this.systemUi.ocultarTeclado();
   }
 
-  seleccionarClienteActivo(cliente: Cliente): void {
-    const a = this.appInfo;
-    if (a.selectorClientesInvocadoDesde === a.SELECTOR_CLIENTES_DESDE_MENU_CLIENTES_COMPRAS) {
-      // Only which customer's purchases to read: the session stays as it is.
-      a.parametroVerComprasClienteCodigo = cliente.codigo;
-      a.parametroVerComprasClienteNombre = cliente.nombre;
-      void this.nav.navigateForward('compras');
-      return;
-    }
-    a.cantidadItemsCarro = 0;
-    // Sent before the move, so whatever the next page asks leaves after it.
-    this.productService.borrarCarro('');
-    a.vendedorCodigoClienteActivo = cliente.codigo;
-    a.vendedorNombreClienteActivo = cliente.nombre;
-    a.vendedorCuitClienteActivo = cliente.cuit;
-    a.userDesc1 = cliente.desc1;
-    a.userDesc2 = cliente.desc2;
-    a.userDesc3 = cliente.desc3;
-    if (a.esAppQuenbor()) {
-      a.userQuenborIdCliente = cliente.codigo;
-      a.userQuenborIdGrupo = cliente.id_grupo;
-      a.userQuenborIdCategoria = cliente.id_categoria;
-      a.userQuenborIdListaPrecio = cliente.lista_precio;
-    }
-    const destino =
-      DESTINO_POR_ORIGEN[a.selectorClientesInvocadoDesde] ?? DESTINO_POR_ORIGEN[a.SELECTOR_CLIENTES_DESDE_MENU];
-    void this.nav.navigateRoot(destino);
-    a.selectorClientesInvocadoDesde = a.SELECTOR_CLIENTES_DESDE_MENU;
-  }
-
-  /** The list stays empty; the user is told it could not be read rather than left to think there are no customers. */
-  private cargaFallida(error: unknown): void {
-    this.appInfo.mostrarErrorConexion(error);
+  /**
+   * The pick runs once: a second tap while it runs does nothing. Taking a
+   * customer holds only once the back office has emptied every cart: the lines
+   * there were priced for the customer before, and would otherwise be sent
+   * under the new one's name while the badge read 0. When the emptying fails
+   * the user is told and nothing changes: the same customer, the same badge,
+   * the same lines, and the salesperson still here to pick again.
+   */
+  seleccionarClienteActivo(cliente: Cliente): Promise<boolean> {
+    return this.eleccion.ejecutar(async () => {
+      const a = this.appInfo;
+      if (a.selectorClientesInvocadoDesde === a.SELECTOR_CLIENTES_DESDE_MENU_CLIENTES_COMPRAS) {
+        // Only which customer's purchases to read: the session stays as it is.
+        a.parametroVerComprasClienteCodigo = cliente.codigo;
+        a.parametroVerComprasClienteNombre = cliente.nombre;
+        await this.nav.navigateForward('compras');
+        return;
+      }
+      // Answered before the move, so whatever the next page asks leaves after it.
+      const vaciado = await this.escrituras.enviar(this.productService.solicitarBorrarCarro(''), {
+        endpoint: VACIAR,
+        espera: 'Espere un momento...',
+      });
+      if (!vaciado) return;
+      a.cantidadItemsCarro = 0;
+      a.vendedorCodigoClienteActivo = cliente.codigo;
+      a.vendedorNombreClienteActivo = cliente.nombre;
+      a.vendedorCuitClienteActivo = cliente.cuit;
+      a.userDesc1 = cliente.desc1;
+      a.userDesc2 = cliente.desc2;
+      a.userDesc3 = cliente.desc3;
+      if (a.esAppQuenbor()) {
+        a.userQuenborIdCliente = cliente.codigo;
+        a.userQuenborIdGrupo = cliente.id_grupo;
+        a.userQuenborIdCategoria = cliente.id_categoria;
+        a.userQuenborIdListaPrecio = cliente.lista_precio;
+      }
+      const destino =
+        DESTINO_POR_ORIGEN[a.selectorClientesInvocadoDesde] ?? DESTINO_POR_ORIGEN[a.SELECTOR_CLIENTES_DESDE_MENU];
+      // Back to the menu's origin before the next page opens.
+      a.selectorClientesInvocadoDesde = a.SELECTOR_CLIENTES_DESDE_MENU;
+      // The guard holds until the move is done, so a late tap cannot start a second pick.
+      await this.nav.navigateRoot(destino);
+    });
   }
 }
+
+const esLista = (valor: unknown): valor is unknown[] => Array.isArray(valor);
