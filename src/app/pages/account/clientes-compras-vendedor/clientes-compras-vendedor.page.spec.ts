@@ -132,6 +132,35 @@ describe('ClientesComprasVendedorPage', () => {
     expect(consulta(abiertos()[0])['pagina']).toBe('2');
   });
 
+  it('an error record shows its own text, not the connection message', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { page, abiertos, fakes } = abrir();
+    abiertos()[0].flush({ resultado: 'Error', mensaje: 'Vendedor sin clientes' });
+    expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: 'Vendedor sin clientes' });
+    expect(page.pedidos).toEqual([]);
+    expect(page.buscandoPedidos).toBe(false);
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, (p: ClientesComprasVendedorPage) => void, string]>([
+    ['typed but not searched', (p) => (p.filtroNombreCliente = 'bulonera'), ''],
+    ["emptied by the bar's own clear", (p) => (p.filtroNombreCliente = ''), 'corralon'],
+  ])('a later page asks with the filters its search started with, not a name %s', (_caso, cambiar, buscado) => {
+    const { page, abiertos, scroll } = abrir();
+    if (buscado !== '') {
+      responder(abiertos()[0], pedidos(1, 20), 40);
+      page.filtroNombreCliente = buscado;
+      page.buscarPedidos();
+    }
+    responder(abiertos()[0], pedidos(1, 20), 40);
+    cambiar(page);
+    scrollear(page, scroll);
+    const [p2] = abiertos();
+    expect(consulta(p2)).toMatchObject({ pagina: '2', filtro_nombre_cliente: buscado });
+    responder(p2, pedidos(21, 20), 40);
+    expect(page.leyendaRegistrosEncontrados).toBe('Mostrando 40 de 40 pedidos');
+  });
+
   it('an answer without cantidad_registros counts the orders loaded instead of "undefined"', () => {
     const { page, abiertos } = abrir();
     abiertos()[0].flush({ pedidos: pedidos(1, 2) });

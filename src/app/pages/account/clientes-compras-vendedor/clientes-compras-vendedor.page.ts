@@ -19,9 +19,12 @@ import {
   leyendaPedidos,
   totalPedidos,
 } from '../../../core/rules/vendedor';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 import { ESPERA_SCROLL_MS, ElementoScroll } from '../../catalogue/busqueda/buscador-paginado';
 
 type CampoFecha = 'desde' | 'hasta';
+
+const COMPRAS = 'app_obtener_clientes_compras_vendedor.php';
 
 /**
  * The orders of the salesperson's customers, a page at a time, filtered by
@@ -63,7 +66,14 @@ export class ClientesComprasVendedorPage implements OnInit, OnDestroy {
   protected readonly importePedido = importePedido;
   protected readonly fechaPantalla = fechaPantalla;
 
+  private readonly escrituras = inject(EscriturasServiceProvider);
   private readonly turnos = new Turnos();
+  /**
+   * The filters the current search started with: its later pages ask with
+   * these, not with what the bar holds now (typed but not searched, or
+   * cleared by the bar's own button), so the list never joins two filters.
+   */
+  private filtrosBusqueda = { nombre: '', desde: '', hasta: '' };
   /** A search came while a page was on its way. */
   private busquedaPendiente = false;
   /** The turn of the last page sent. */
@@ -96,6 +106,7 @@ export class ClientesComprasVendedorPage implements OnInit, OnDestroy {
     this.leyendaRegistrosEncontrados = LEYENDA_BUSCANDO;
     this.pagina = 1;
     this.sinMasPaginas = false;
+    this.filtrosBusqueda = { nombre: this.filtroNombreCliente, desde: this.filtroDesde, hasta: this.filtroHasta };
     this.turnos.nuevo();
     if (this.buscandoPedidos) {
       this.busquedaPendiente = true;
@@ -111,19 +122,19 @@ export class ClientesComprasVendedorPage implements OnInit, OnDestroy {
     this.textoNoResultados = SIN_TEXTO;
     const turno = (this.turnoEnCurso = this.turnos.actual);
     const pagina = this.pagina;
-    this.appInfo
-      .getClientesComprasVendedor(pagina, this.filtroNombreCliente, this.filtroDesde, this.filtroHasta, '', '')
-      .subscribe({
-        next: (respuesta) => {
-          if (!this.turnos.vigente(turno)) return this.respuestaDescartada(turno);
-          if (!esPaginaPedidos(respuesta)) return this.paginaFallida(new Error('respuesta sin pedidos'));
-          this.aplicarPagina(respuesta, pagina);
-        },
-        error: (error: unknown) => {
-          if (!this.turnos.vigente(turno)) return this.respuestaDescartada(turno);
-          this.paginaFallida(error);
-        },
-      });
+    const { nombre, desde, hasta } = this.filtrosBusqueda;
+    this.appInfo.getClientesComprasVendedor(pagina, nombre, desde, hasta, '', '').subscribe({
+      next: (respuesta) => {
+        if (!this.turnos.vigente(turno)) return this.respuestaDescartada(turno);
+        // An error record is no page: its own text is told.
+        if (!esPaginaPedidos(respuesta)) return this.paginaFallida(respuesta);
+        this.aplicarPagina(respuesta, pagina);
+      },
+      error: (error: unknown) => {
+        if (!this.turnos.vigente(turno)) return this.respuestaDescartada(turno);
+        this.paginaFallida(error);
+      },
+    });
   }
 
   doInfiniteScroll(event: Event): void {
@@ -194,14 +205,14 @@ export class ClientesComprasVendedorPage implements OnInit, OnDestroy {
     if (this.busquedaPendiente) this.internalBuscarPedidos();
   }
 
-  private paginaFallida(error: unknown): void {
+  private paginaFallida(causa: unknown): void {
     // The legend goes back to what the rows shown are; the search can be asked again.
     this.leyendaRegistrosEncontrados =
       this.pedidos.length > 0
         ? leyendaPedidos(this.pedidos.length, String(this.cantidadTotalRegistros))
         : LEYENDA_SIN_PEDIDOS;
     this.terminarCarga();
-    this.appInfo.mostrarErrorConexion(error);
+    this.escrituras.avisarFallo(COMPRAS, causa);
   }
 
   private terminarCarga(): void {
