@@ -1,4 +1,4 @@
-import { Component, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -57,6 +57,8 @@ export class HomePage {
 
   /** The page below its header, drawn once the header is. */
   readonly cuerpo = signal(false);
+
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     afterNextRender(() => void cederTurno().then(() => this.cuerpo.set(true)));
@@ -123,7 +125,9 @@ export class HomePage {
   /** The slider shows, or is known not to: once that is drawn, the rest of the page may load. */
   private destacadosResueltos(): void {
     this.cargandoDestacados = false;
-    afterNextRender(() => this.primeraPantalla.marcarCompleta(), { injector: this.injector });
+    // A page already left draws nothing more: what waits for the first screen need not wait for it.
+    if (this.destroyRef.destroyed) this.primeraPantalla.marcarCompleta();
+    else afterNextRender(() => this.primeraPantalla.marcarCompleta(), { injector: this.injector });
   }
 
   private consultaDestacados(seccion: string): Observable<Producto[]> | null {
