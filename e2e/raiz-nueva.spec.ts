@@ -1,3 +1,4 @@
+import { COMPRA, cuentaNueva, enviar } from './cuentas';
 import { App, BackOffice, Tenant, expect, test } from './fixtures';
 
 const PENDIENTES = 'Su pedido ha sido registrado. Verifique que posee más pedidos por enviar.';
@@ -8,58 +9,21 @@ interface LineaEstado {
   cantidad_carro: number;
 }
 
-async function enviar(backOffice: BackOffice, endpoint: string, body: Record<string, unknown>) {
-  const respuesta = await fetch(backOffice.url + endpoint, { method: 'POST', body: JSON.stringify(body) });
-  const json = await respuesta.json();
-  expect(json, endpoint).not.toMatchObject({ resultado: 'Error' });
-}
-
 /**
  * A registered account of this test's own, signed in on the device, with one
- * earlier order so that the checkout fills every required field from it: the
- * orders sent here change no other test's account.
+ * earlier order so that the checkout fills every required field from it.
  */
 async function cuentaConCompra(app: App, backOffice: BackOffice, tenant: Tenant): Promise<void> {
   await app.escenario({ tenant });
-  const datos = {
-    nombre: 'Lucía',
-    apellido: 'Fernández',
-    email: `raiz-${app.uuid.toLowerCase()}@demo.test`,
-    clave: 'demo1234',
-    facebookId: '',
-    fotoPerfil: '',
-    uuid: app.uuid,
-  };
-  await enviar(backOffice, 'app_registrar_usuario.php', { ...datos, codigo: '' });
-  await enviar(backOffice, 'app_registrar_usuario.php', { ...datos, codigo: '1234' });
-  const estado = (await backOffice.estado(app.uuid)) as { session: { user: { codigo: string } } };
+  const codigo = await cuentaNueva(app, backOffice, 'raiz');
   const linea = { id_carro: 0, codigo: 'TRN-0116', cantidad: 1, moneda: '$', precio: 0, variables_adicionales: '' };
   await enviar(backOffice, 'app_carro_cambiar_item.php', { uuid: app.uuid, ...linea });
   await enviar(backOffice, 'app_carro_finalizar.php', {
     uuid: app.uuid,
-    codigo_usuario: estado.session.user.codigo,
+    codigo_usuario: codigo,
     tipo_usuario: 'REGISTRADO',
     moneda: '$',
-    nombre: 'Lucía Fernández',
-    email: 'lucia@otra.test',
-    telefono: '(0341) 555-0101',
-    tipo_mercaderia: 'Plomería',
-    tipo_entrega: 'despacha',
-    transporte: 'Expreso Rosario',
-    domicilio: 'Bv. Oroño 1555',
-    localidad: 'Rosario',
-    provincia: 'Santa Fe',
-    codigo_postal: '2000',
-    horario: 'Tarde (13 a 18 hs)',
-    condicion_venta: 'Contado',
-    tipo_operacion: 'Reposición de stock',
-    medio_pago: 'Transferencia bancaria',
-    tipo_factura: 'Con CUIT',
-    cuit: '27-11111111-3',
-    tipo_documento: 'DNI',
-    dni: '11111111',
-    solicito: 'Ana',
-    observaciones: 'anterior',
+    ...COMPRA,
   });
 }
 
@@ -69,7 +33,7 @@ const lineas = (app: App) => app.paginaActual().locator('ion-list.lineas ion-ite
 async function finalizarPedido(app: App): Promise<void> {
   await app.paginaActual().getByRole('button', { name: 'Enviar Pedido' }).click();
   await expect(app.page).toHaveURL(/\/checkout$/);
-  await expect(app.paginaActual().getByLabel('Teléfono *', { exact: true })).toHaveValue('(0341) 555-0101');
+  await expect(app.paginaActual().getByLabel('Teléfono *', { exact: true })).toHaveValue(COMPRA['telefono']);
   await app.paginaActual().locator('ion-button', { hasText: 'Finalizar Pedido' }).click();
 }
 
