@@ -5,14 +5,15 @@
 //   WWW_DIR=www-x/browser node bench/scroll-bench.mjs   (an existing build)
 //   BENCH_BUILDS="antes=/tmp/otra/www,despues=www" node bench/scroll-bench.mjs
 //   BENCH_PARTS=start-up,lighthouse,scroll,list   (some of the measurements only)
+//   BENCH_LOGO=800x200                 (the home page's logo in another shape)
 //
 // For each build, served with brotli from loopback beside the demo back
 // office (both on free ports), with Chromium (CHROMIUM_PATH, else the one on
 // PATH) at the Pixel 7 size:
 // - start-up: the JS and CSS fetched before the first featured card shows
 //   (raw and as transferred), the back-office requests until the home page is
-//   complete, and Lighthouse's mobile defaults (performance score, layout
-//   shift, blocking time) over a few runs;
+//   complete, and Lighthouse's mobile defaults (performance and accessibility
+//   scores, layout shift, blocking time) over a few runs;
 // - the simple search with the CPU slowed down 4×, scrolled until 1000 rows
 //   are loaded: time per appended page, DOM elements (shadow trees included),
 //   frames over 50 ms scrolling down and then back up. The back office's
@@ -37,6 +38,7 @@ const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const TEXTO = 'profesional';
 const COPIAS = 3;
 const FOTOS = process.env.BENCH_FOTOS || 'png';
+const LOGO = process.env.BENCH_LOGO || '';
 const FILAS_OBJETIVO = 1000;
 const PUNTOS = [200, 1000];
 const FRENADO_CPU = 4;
@@ -209,12 +211,17 @@ async function medirLighthouse(wwwUrl, veces = CORRIDAS_LIGHTHOUSE) {
     try {
       const { lhr } = await lighthouse(wwwUrl + '/', {
         port: chrome.port,
-        onlyCategories: ['performance'],
+        onlyCategories: ['performance', 'accessibility'],
         logLevel: 'error',
         output: 'json',
       });
       corridas.push({
         puntaje: Math.round(lhr.categories.performance.score * 100),
+        accesibilidad: Math.round(lhr.categories.accessibility.score * 100),
+        // for the raw results: the accessibility audits that failed
+        fallas: Object.values(lhr.audits)
+          .filter((a) => a.score === 0 && lhr.categories.accessibility.auditRefs.some((ref) => ref.id === a.id))
+          .map((a) => a.id),
         cls: Math.round(lhr.audits['cumulative-layout-shift'].numericValue * 1000) / 1000,
         tbtMs: Math.round(lhr.audits['total-blocking-time'].numericValue),
         fcpMs: Math.round(lhr.audits['first-contentful-paint'].numericValue),
@@ -386,6 +393,8 @@ async function medirNuevos(browser, wwwUrl) {
 async function servir({ nombre, dir }) {
   const bo = await startBackoffice({ port: 0, host: '127.0.0.1', tenant: 'demo' });
   const boUrl = `http://127.0.0.1:${bo.port}`;
+  // The demo's logo is 3:1; BENCH_LOGO=800x200 gives every device a logo of that size instead.
+  if (LOGO) await escenario(boUrl, { register: { imagenLogo: `${boUrl}/img/logo-demo-${LOGO}.svg` } });
   const www = await startWww({ port: 0, host: '127.0.0.1', dir, brotli: true, config: configDemo(boUrl) });
   const wwwUrl = `http://127.0.0.1:${www.address().port}`;
   const cerrar = async () => {
@@ -446,6 +455,7 @@ function tabla(resultados) {
     ],
     ['files fetched twice', (r) => String(r.arranque.repetidos)],
     ['Lighthouse mobile performance, home page', (r) => rango(r.lighthouse.map((c) => c.puntaje))],
+    ['Lighthouse accessibility, home page', (r) => rango(r.lighthouse.map((c) => c.accesibilidad))],
     ['Cumulative layout shift (Lighthouse)', (r) => rango(r.lighthouse.map((c) => c.cls))],
     ['Total blocking time (Lighthouse)', (r) => rango(r.lighthouse.map((c) => c.tbtMs)).replace(/\d$/, '$& ms')],
     ['First / largest contentful paint (Lighthouse)', (r) => pintados(r.lighthouse)],

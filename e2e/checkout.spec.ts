@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { COMPRA, cuentaNueva, enviar } from './cuentas';
 import { App, BackOffice, EntradaLog, Tenant, expect, test } from './fixtures';
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
@@ -17,34 +18,6 @@ interface Apertura {
   tenant?: Tenant;
 }
 
-async function enviar(backOffice: BackOffice, endpoint: string, body: Record<string, unknown>) {
-  const respuesta = await fetch(backOffice.url + endpoint, { method: 'POST', body: JSON.stringify(body) });
-  const json = await respuesta.json();
-  expect(json, endpoint).not.toMatchObject({ resultado: 'Error' });
-  return json;
-}
-
-/**
- * An account of its own, so the orders a test sends change no other test's
- * last purchase, and the customer reads without a device identifier reach
- * this device only.
- */
-async function cuentaNueva(app: App, backOffice: BackOffice): Promise<string> {
-  const datos = {
-    nombre: 'Lucía',
-    apellido: 'Fernández',
-    email: `checkout-${app.uuid.toLowerCase()}@demo.test`,
-    clave: 'demo1234',
-    facebookId: '',
-    fotoPerfil: '',
-    uuid: app.uuid,
-  };
-  await enviar(backOffice, 'app_registrar_usuario.php', { ...datos, codigo: '' });
-  await enviar(backOffice, 'app_registrar_usuario.php', { ...datos, codigo: '1234' });
-  const estado = (await backOffice.estado(app.uuid)) as { session: { user: { codigo: string; email: string } } };
-  return estado.session.user.codigo;
-}
-
 function agregarLinea(app: App, backOffice: BackOffice, [codigo, cantidad, moneda]: [string, number, string]) {
   return enviar(backOffice, 'app_carro_cambiar_item.php', {
     uuid: app.uuid,
@@ -57,30 +30,6 @@ function agregarLinea(app: App, backOffice: BackOffice, [codigo, cantidad, moned
   });
 }
 
-/** The earlier order of a new account, as the back office keeps it for the prefill. */
-const COMPRA: Record<string, string> = {
-  nombre: 'Lucía Fernández',
-  email: 'lucia@otra.test',
-  telefono: '(0341) 555-0101',
-  tipo_mercaderia: 'Plomería',
-  tipo_entrega: 'despacha',
-  transporte: 'Expreso Rosario',
-  domicilio: 'Bv. Oroño 1555',
-  localidad: 'Rosario',
-  provincia: 'Santa Fe',
-  codigo_postal: '2000',
-  horario: 'Tarde (13 a 18 hs)',
-  condicion_venta: 'Contado',
-  tipo_operacion: 'Reposición de stock',
-  medio_pago: 'Transferencia bancaria',
-  tipo_factura: 'Con CUIT',
-  cuit: '27-11111111-3',
-  tipo_documento: 'DNI',
-  dni: '11111111',
-  solicito: 'Ana',
-  observaciones: 'anterior',
-};
-
 /**
  * Signs the device in, fills its carts through the back office, and walks
  * the user's road: the cart, then "Enviar Pedido" into the checkout.
@@ -91,7 +40,7 @@ async function abrirCheckout(app: App, backOffice: BackOffice, opciones: Apertur
   await app.escenario({ tenant, ...(user === 'cc' ? { user } : {}) });
   let codigo = '1001';
   if (user === 'nueva') {
-    codigo = await cuentaNueva(app, backOffice);
+    codigo = await cuentaNueva(app, backOffice, 'checkout');
     if (compra) {
       await agregarLinea(app, backOffice, ['TRN-0116', 1, '$']);
       await enviar(backOffice, 'app_carro_finalizar.php', {

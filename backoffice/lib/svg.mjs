@@ -49,11 +49,14 @@ export function imagenSvg(nombre, catalogo) {
       recortar(p.descripcion_corta, grande ? 34 : 26),
     );
   }
-  m = /^logo-([a-z]+)$/.exec(nombre);
+  // A tenant's logo, 600 × 200 unless the name asks for another size (logo-demo-800x200), as the
+  // logos of real tenants come in other shapes.
+  m = /^logo-([a-z]+)(?:-(\d{2,4})x(\d{2,4}))?$/.exec(nombre);
   if (m) {
     const t = TENANTS[m[1]];
-    if (!t) return null;
-    return tile(600, 200, t.color, t.nombre, 'Catálogo mayorista');
+    const [ancho, alto] = m[2] ? [Number(m[2]), Number(m[3])] : [600, 200];
+    if (!t || ancho < 16 || alto < 16 || ancho > 2000 || alto > 2000) return null;
+    return tile(ancho, alto, t.color, t.nombre, 'Catálogo mayorista');
   }
   if (nombre === 'perfil') return avatar();
   if (/^[A-Za-z0-9_-]{1,64}$/.test(nombre)) return tile(400, 300, '#546e7a', nombre.replace(/[-_]+/g, ' '), '');

@@ -318,6 +318,19 @@ describe('HTTP surface', () => {
     assert.equal((await fetch(`${c.base}/img/..%2F..%2Fetc.svg`)).status, 404);
   });
 
+  it('serves a tenant logo at 600 × 200, or at the size its name asks for within bounds', async () => {
+    for (const [nombre, tamaño] of [
+      ['logo-demo', [600, 200]],
+      ['logo-demo-800x200', [800, 200]],
+      ['logo-quenbor-300x300', [300, 300]],
+    ]) {
+      const svg = await (await fetch(`${c.base}/img/${nombre}.svg`)).text();
+      assert.match(svg, new RegExp(`<svg [^>]*width="${tamaño[0]}" height="${tamaño[1]}"`), nombre);
+    }
+    for (const nombre of ['logo-otro-300x300', 'logo-demo-10x10', 'logo-demo-9000x200'])
+      assert.equal((await fetch(`${c.base}/img/${nombre}.svg`)).status, 404, nombre);
+  });
+
   it('answers preflights with 204 and CORS headers, and adds Allow-Origin everywhere', async () => {
     const pre = await fetch(`${c.base}/app_carro_cambiar_item.php`, {
       method: 'OPTIONS',

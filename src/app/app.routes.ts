@@ -3,12 +3,15 @@ import { Router, Routes } from '@angular/router';
 import { cederAntesDeConstruir } from './core/shell/ceder-turno';
 import { empezarEnHome } from './core/shell/primera-carga.guard';
 import { conMonedaCheckout } from './pages/orders/checkout/checkout.guard';
+import { conDocumentoCuentaCorriente } from './pages/orders/cuenta-corriente-detalle/cuenta-corriente-detalle.guard';
 
 /**
  * Every page is a lazily loaded module with one empty-path route. A name with
  * no page behind it (a page still to come, or "LANQUER FALTA") leads nowhere:
  * the move is cancelled and the page shown stays. A first load of any address
- * but home's starts on the home page, the only one that registers the device.
+ * but home's starts on the home page, the only one that registers the device;
+ * a page's own guard comes before that rule, so where it turns an address to
+ * (the cart, the statement) is where a first load of it ends.
  * The home page, the first screen, is built in a task of its own after its fetch.
  */
 export const routes: Routes = [
@@ -108,7 +111,7 @@ export const routes: Routes = [
   },
   {
     path: 'checkout',
-    canActivate: [empezarEnHome, conMonedaCheckout],
+    canActivate: [conMonedaCheckout, empezarEnHome],
     loadChildren: () => import('./pages/orders/checkout/checkout.module').then((m) => m.CheckoutPageModule),
   },
   {
@@ -156,7 +159,7 @@ export const routes: Routes = [
   },
   {
     path: 'cuenta-corriente-detalle',
-    canActivate: [empezarEnHome],
+    canActivate: [conDocumentoCuentaCorriente, empezarEnHome],
     loadChildren: () =>
       import('./pages/orders/cuenta-corriente-detalle/cuenta-corriente-detalle.module').then(
         (m) => m.CuentaCorrienteDetallePageModule,

@@ -188,6 +188,26 @@ describe('AppInfoServiceProvider: registration', () => {
     ]).toEqual(claves);
   });
 
+  it.each([
+    ['a signed-in salesperson', 'SI', 'VENDEDOR', true],
+    ['a salesperson whose session the back office ended', 'NO', 'VENDEDOR', false],
+    ['an anonymous device', 'NO', '', false],
+    ['a current-account customer', 'SI', 'CUENTA_CORRIENTE', false],
+    ['a registered customer', 'SI', 'REGISTRADO', false],
+  ])('the chosen customer after a registration that says %s: kept %j', (_caso, logueado, tipo, queda) => {
+    const { appInfo } = crear();
+    appInfo.vendedorCodigoClienteActivo = '1102';
+    appInfo.vendedorNombreClienteActivo = 'Pinturerías del Sur';
+    appInfo.vendedorCuitClienteActivo = '30-71000002-5';
+    appInfo.copiarAppInfo(respuesta({ userEstaLogueado: logueado, tipoUsuarioLogueado: tipo }));
+    const cliente = [
+      appInfo.vendedorCodigoClienteActivo,
+      appInfo.vendedorNombreClienteActivo,
+      appInfo.vendedorCuitClienteActivo,
+    ];
+    expect(cliente).toEqual(queda ? ['1102', 'Pinturerías del Sur', '30-71000002-5'] : ['', '', '']);
+  });
+
   it('a Quenbor answer without quenborAdicionales copies no rule keys and does not fail', () => {
     const { appInfo } = crear({ config: { nombreApp: 'Quenbor' } });
     expect(() => appInfo.copiarAppInfo(respuesta({}))).not.toThrow();

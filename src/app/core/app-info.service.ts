@@ -294,6 +294,8 @@ export class AppInfoServiceProvider {
       this.userQuenborIdCategoria = adicionales.cliente_id_categoria;
       this.userQuenborIdListaPrecio = adicionales.cliente_lista_precio;
     }
+    // The back office ended the salesperson's session (or another user signed in): nobody acts for that customer now.
+    if (!(this.isLoggedUser() && this.esUsuarioVendedor())) this.olvidarClienteActivo();
   }
 
   // ---- User, customer and configuration predicates ----
@@ -547,10 +549,14 @@ export class AppInfoServiceProvider {
    * its tax number too, or the checkout of whoever signs in next would offer it.
    */
   cerrarSesion(): Observable<unknown> {
+    this.olvidarClienteActivo();
+    return this.backOffice.post('app_cerrar_sesion.php', { uuid: this.userUUID });
+  }
+
+  private olvidarClienteActivo(): void {
     this.vendedorCodigoClienteActivo = '';
     this.vendedorNombreClienteActivo = '';
     this.vendedorCuitClienteActivo = '';
-    return this.backOffice.post('app_cerrar_sesion.php', { uuid: this.userUUID });
   }
 
   getDatosPersonales(): Observable<DatosPersonales> {

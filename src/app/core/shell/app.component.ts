@@ -14,12 +14,13 @@ import { SystemUiAdapter } from '../platform/system-ui.adapter';
 import { MenuLateralComponent } from './menu-lateral.component';
 import { MenuLateralServiceProvider } from './menu-lateral.service';
 import { PrimeraPantallaServiceProvider } from './primera-pantalla.service';
+import { RaizNuevaDirective } from './raiz-nueva.directive';
 
 /** The root: side menu, page outlet, and the device part of start-up. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  imports: [IonApp, IonMenu, IonRouterOutlet, MenuLateralComponent],
+  imports: [IonApp, IonMenu, IonRouterOutlet, MenuLateralComponent, RaizNuevaDirective],
 })
 export class AppComponent {
   private readonly appInfo = inject(AppInfoServiceProvider);

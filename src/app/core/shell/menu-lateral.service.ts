@@ -15,10 +15,18 @@ export class MenuLateralServiceProvider {
   private readonly zone = inject(NgZone);
   private readonly estado = signal(false);
   private readonly abriendo = signal(false);
+  private readonly cerrado = signal(false);
   /** The menu was asked for before its turn came. */
   readonly pedido = this.estado.asReadonly();
   /** The menu has been opened once: its entries are wanted from now on. */
   readonly abierto = this.abriendo.asReadonly();
+
+  /** A page that must not be left keeps the menu shut while it is shown: its button and its swipe do nothing. */
+  readonly bloqueado = this.cerrado.asReadonly();
+
+  bloquear(bloqueado: boolean): void {
+    this.cerrado.set(bloqueado);
+  }
 
   marcarAbierto(): void {
     this.abriendo.set(true);

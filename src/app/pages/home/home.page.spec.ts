@@ -1,7 +1,5 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { Subject } from 'rxjs';
 import { DefaultUrlSerializer, Router } from '@angular/router';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
@@ -298,34 +296,5 @@ describe('HomePage inquiry', () => {
     responder(http.expectOne(MENSAJE) as never);
     expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: mensaje });
     expect(page.formularioConsulta!.getRawValue()).toEqual({ email: 'a@b', consulta: 'Hola' });
-  });
-});
-
-describe('HomePage reused by a root move', () => {
-  it('starts afresh when a root move brings it back from beneath other pages, not when they are closed', async () => {
-    const pila = new Subject<{ enteringView: { ref: { instance: unknown } }; direction: string }>();
-    const { http } = await abrirHome(new FakeDevice(), { forzarUpdate: 'NO' }, undefined, [
-      { provide: IonRouterOutlet, useValue: { stackDidChange: pila } },
-    ]);
-    const page = paginaCreada!;
-    const entrar = (direction: string) => pila.next({ enteringView: { ref: { instance: page } }, direction });
-    page.valorBuscarSimple = 'tarugo';
-    page.productos = [{ codigo: 'A' } as never];
-    page.formularioConsulta = crearFormularioConsulta();
-    page.formularioConsulta.setValue({ email: 'a@b', consulta: 'Hola' });
-
-    entrar('root');
-    entrar('back');
-    pila.next({ enteringView: { ref: { instance: {} } }, direction: 'root' });
-    await flush();
-    http.expectNone('http://bo.test/app_register.php');
-    expect(page.valorBuscarSimple).toBe('tarugo');
-
-    entrar('root');
-    await flush();
-    http.expectOne('http://bo.test/app_register.php');
-    expect(page.valorBuscarSimple).toBe('');
-    expect(page.productos).toEqual([]);
-    expect(page.formularioConsulta!.getRawValue()).toEqual({ email: '', consulta: '' });
   });
 });

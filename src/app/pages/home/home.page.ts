@@ -1,9 +1,7 @@
-import { Component, Injector, afterNextRender, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Observable } from 'rxjs';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { esAppInfo } from '../../core/models/app-info';
@@ -60,35 +58,16 @@ export class HomePage {
   /** The page below its header, drawn once the header is. */
   readonly cuerpo = signal(false);
 
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private mostrada = false;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     afterNextRender(() => void cederTurno().then(() => this.cuerpo.set(true)));
     this.iniciar();
-    // The page stack keeps this page while others lie above it, and a root move
-    // back to "home" then reuses it: it must start afresh as a new home page would.
-    this.outlet?.stackDidChange
-      .pipe(takeUntilDestroyed())
-      .subscribe(({ enteringView, direction }: { enteringView: { ref: { instance: unknown } }; direction: string }) => {
-        if (enteringView.ref.instance !== this) return;
-        if (this.mostrada && direction === 'root') this.reiniciar();
-        this.mostrada = true;
-      });
   }
 
   /** Shown: the header index.html drew while the scripts loaded lies beneath this page's own. */
   ionViewDidEnter(): void {
     quitarArranque();
-  }
-
-  private reiniciar(): void {
-    this.valorBuscarSimple = '';
-    this.productos = [];
-    this.registrando = true;
-    this.cargandoDestacados = true;
-    this.formularioConsulta?.reset();
-    this.iniciar();
   }
 
   private iniciar(): void {
@@ -146,7 +125,9 @@ export class HomePage {
   /** The slider shows, or is known not to: once that is drawn, the rest of the page may load. */
   private destacadosResueltos(): void {
     this.cargandoDestacados = false;
-    afterNextRender(() => this.primeraPantalla.marcarCompleta(), { injector: this.injector });
+    // A page already left draws nothing more: what waits for the first screen need not wait for it.
+    if (this.destroyRef.destroyed) this.primeraPantalla.marcarCompleta();
+    else afterNextRender(() => this.primeraPantalla.marcarCompleta(), { injector: this.injector });
   }
 
   private consultaDestacados(seccion: string): Observable<Producto[]> | null {

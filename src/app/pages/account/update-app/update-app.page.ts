@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { SystemBrowserAdapter } from '../../../core/platform/system-browser.adapter';
 import { enlaceWeb } from '../../../core/rules/enlaces';
+import { MenuLateralServiceProvider } from '../../../core/shell/menu-lateral.service';
 
 /** Holds an outdated installation: the only way on is the store. */
 @Component({
@@ -13,6 +14,13 @@ import { enlaceWeb } from '../../../core/rules/enlaces';
 export class UpdateAppPage {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly browser = inject(SystemBrowserAdapter);
+
+  constructor() {
+    // No way leads off this page: not even the side menu, which a swipe from the edge would open.
+    const menu = inject(MenuLateralServiceProvider);
+    menu.bloquear(true);
+    inject(DestroyRef).onDestroy(() => menu.bloquear(false));
+  }
 
   /** The link is read at each tap; one that is not a web address is refused, not handed to the system. */
   descargarVersion(): void {

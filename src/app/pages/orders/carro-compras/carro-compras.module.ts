@@ -12,6 +12,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -34,6 +35,7 @@ import { CarroComprasPage } from './carro-compras.page';
     IonItem,
     IonLabel,
     IonList,
+    IonMenuButton,
     IonSegment,
     IonSegmentButton,
     IonTitle,

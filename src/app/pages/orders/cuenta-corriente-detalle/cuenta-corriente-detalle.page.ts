@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Comprobante } from '../../../core/models/documentos';
 import { signoSaldo } from '../../../core/rules/documentos';
@@ -16,16 +15,6 @@ export class CuentaCorrienteDetallePage {
 
   readonly detalleCC?: Comprobante = this.appInfo.parametroDetalleCuentaCorriente;
   readonly signoSaldo = signoSaldo;
-  private readonly nav = inject(NavController);
-
-  /**
-   * Opened with no document (a reload, a typed address) there is nothing to
-   * show: back to the statement, once this page has fully entered (a move
-   * started while it is still entering leaves it on the stack).
-   */
-  ionViewDidEnter(): void {
-    if (!this.detalleCC) void this.nav.navigateBack('cuenta-corriente');
-  }
 
   /** "" means no due date; a document sent without the key has none either. */
   tieneVencimiento(d: Comprobante): boolean {

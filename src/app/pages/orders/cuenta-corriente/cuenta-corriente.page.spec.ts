@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, UrlTree, provideRouter } from '@angular/router';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Comprobante } from '../../../core/models/documentos';
 import { proveerPruebas } from '../../../../testing/fakes';
+import { conDocumentoCuentaCorriente } from '../cuenta-corriente-detalle/cuenta-corriente-detalle.guard';
 import { CuentaCorrienteDetallePage } from '../cuenta-corriente-detalle/cuenta-corriente-detalle.page';
 import { CuentaCorrientePage } from './cuenta-corriente.page';
 
@@ -36,14 +37,13 @@ describe('current-account pages', () => {
     expect(detalle.detalleCC).toBe(doc);
   });
 
-  it('the detail with no document handed over goes back to the statement once it has entered', () => {
-    const { fakes, appInfo } = preparar();
-    const vacia = TestBed.runInInjectionContext(() => new CuentaCorrienteDetallePage());
-    expect(fakes.nav.navigateBack).not.toHaveBeenCalled();
-    vacia.ionViewDidEnter();
-    expect(fakes.nav.navigateBack).toHaveBeenCalledExactlyOnceWith('cuenta-corriente');
-    appInfo.parametroDetalleCuentaCorriente = { nro_comprobante: 'FA-1' } as Comprobante;
-    TestBed.runInInjectionContext(() => new CuentaCorrienteDetallePage()).ionViewDidEnter();
-    expect(fakes.nav.navigateBack).toHaveBeenCalledTimes(1);
+  it.each([
+    ['no document handed over: the statement instead', undefined, '/cuenta-corriente'],
+    ['a document handed over: the detail', { nro_comprobante: 'FA-1' } as Comprobante, true],
+  ])('the detail with %s', (_caso, documento, resultado) => {
+    const { appInfo } = preparar();
+    appInfo.parametroDetalleCuentaCorriente = documento;
+    const guardia = TestBed.runInInjectionContext(() => conDocumentoCuentaCorriente(null as never, null as never));
+    expect(guardia === true ? true : TestBed.inject(Router).serializeUrl(guardia as UrlTree)).toBe(resultado);
   });
 });
