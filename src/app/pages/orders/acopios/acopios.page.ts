@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Acopio, ProductoAcopio } from '../../../core/models/documentos';
+import { comoLlega } from '../../../core/rules/display';
 import { registrosDe } from '../../../core/rules/documentos';
 import { leerDocumentos } from '../documentos-lectura';
 
@@ -13,6 +14,7 @@ import { leerDocumentos } from '../documentos-lectura';
 })
 export class AcopiosPage {
   readonly appInfo = inject(AppInfoServiceProvider);
+  readonly comoLlega = comoLlega;
 
   acopios: Acopio[] = [];
   /** Until the stockpiles have answered or failed. */

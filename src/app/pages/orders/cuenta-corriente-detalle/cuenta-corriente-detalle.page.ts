@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Comprobante } from '../../../core/models/documentos';
+import { importeComoLlega } from '../../../core/rules/display';
 import { signoSaldo } from '../../../core/rules/documentos';
 
 /** One document of the current account, as the statement handed it over. */
@@ -16,6 +17,7 @@ export class CuentaCorrienteDetallePage {
 
   readonly detalleCC?: Comprobante = this.appInfo.parametroDetalleCuentaCorriente;
   readonly signoSaldo = signoSaldo;
+  readonly importeComoLlega = importeComoLlega;
   private readonly nav = inject(NavController);
 
   /**

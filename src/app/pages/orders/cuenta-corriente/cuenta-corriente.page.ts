@@ -10,6 +10,7 @@ import {
   signoSaldo,
   ultimosOchoCaracteres,
 } from '../../../core/rules/documentos';
+import { importeComoLlega } from '../../../core/rules/display';
 import { leerDocumentos } from '../documentos-lectura';
 
 /** The customer's current account, one currency at a time: its balance and the documents behind it. */
@@ -31,6 +32,7 @@ export class CuentaCorrientePage {
   cargando = true;
 
   readonly signoSaldo = signoSaldo;
+  readonly importeComoLlega = importeComoLlega;
   readonly ultimosOchoCaracteres = ultimosOchoCaracteres;
 
   constructor() {
