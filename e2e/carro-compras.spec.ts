@@ -426,7 +426,7 @@ test('a Quenbor quote cart of a current-account customer: no IVA rows; "Modifica
   });
   const ara = linea(app, 'ARA-0142');
 
-  await test.step('the line’s table ends with the subtotal as total; the cart totals the stored net price', async () => {
+  await test.step('the line’s table ends with the subtotal as total; the cart totals it', async () => {
     await expect(ara.locator('.desglose tr')).toHaveText([
       'Cantidad:2',
       'Precio Lista:$ 100.00',
@@ -472,8 +472,8 @@ test('a Quenbor quote cart of a current-account customer: no IVA rows; "Modifica
     expect(registro['resultante_total']).toBe(registro['resultante_subtotal']);
     await expect(ara.locator('.desglose tr').first()).toHaveText('Cantidad:3');
     await expect(ara.locator('.desglose tr').last()).toHaveText(`Total:$ ${registro['resultante_subtotal']}`);
-    const total = (3 * Number(registro['precio_unitario_sin_iva'])).toFixed(2);
-    await expect(totales(app).last()).toHaveText(`Total:$ ${total}`);
+    // The cart totals what the line shows (3 × the rounded unit price would be a cent off).
+    await expect(totales(app).last()).toHaveText(`Total:$ ${registro['resultante_subtotal']}`);
   });
 });
 

@@ -123,7 +123,7 @@ function escapar(texto: string): string {
 
 /** The prefill has arrived once the last purchase's phone is on screen. */
 async function esperarPrefill(app: App): Promise<void> {
-  await expect(entrada(app, 'Teléfono *')).toHaveValue(COMPRA['telefono']);
+  await expect(entrada(app, 'Teléfono*')).toHaveValue(COMPRA['telefono']);
 }
 
 async function ninguno(page: Page, leer: () => Promise<EntradaLog[]>): Promise<void> {
@@ -149,39 +149,39 @@ test('a customer without an earlier purchase: start values, defaults, and the fi
 
   await test.step('own name and e-mail, configured defaults, no invoice type', async () => {
     await expect(app.paginaActual().getByRole('heading', { name: 'Lucía Fernández' })).toBeVisible();
-    await expect(entrada(app, 'Nombre y Apellido *')).toHaveValue('Lucía Fernández');
-    await expect(entrada(app, 'Email *')).toHaveValue(`checkout-${app.uuid.toLowerCase()}@demo.test`);
-    await expect(selector(app, 'Tipo de Entrega *').boton).toHaveAccessibleName('Tipo de Entrega *, Retira');
-    await expect(selector(app, 'Medio de Pago *').boton).toHaveAccessibleName('Medio de Pago *, Mercado Pago');
+    await expect(entrada(app, 'Nombre y Apellido*')).toHaveValue('Lucía Fernández');
+    await expect(entrada(app, 'Email*')).toHaveValue(`checkout-${app.uuid.toLowerCase()}@demo.test`);
+    await expect(selector(app, 'Tipo de Entrega*').boton).toHaveAccessibleName('Tipo de Entrega*, Retira');
+    await expect(selector(app, 'Medio de Pago*').boton).toHaveAccessibleName('Medio de Pago*, Mercado Pago');
     await expect(entrada(app, 'Condición de Venta')).toHaveValue('Contado');
     await expect(entrada(app, 'Condición de Venta')).toBeDisabled();
-    await expect(selector(app, 'Tipo de Factura *').boton).toHaveAccessibleName('Tipo de Factura *');
+    await expect(selector(app, 'Tipo de Factura*').boton).toHaveAccessibleName('Tipo de Factura*');
   });
 
   const casos: Array<[string, () => Promise<void>, string]> = [
     [
       'several empty: the first in screen order',
       async () => {
-        await entrada(app, 'Teléfono *').fill('');
-        await entrada(app, 'Nombre y Apellido *').fill('');
+        await entrada(app, 'Teléfono*').fill('');
+        await entrada(app, 'Nombre y Apellido*').fill('');
       },
       'Nombre y Apellido',
     ],
     [
       'blanks count as filled',
       async () => {
-        await entrada(app, 'Nombre y Apellido *').fill('  ');
-        await entrada(app, 'Email *').fill(' ');
+        await entrada(app, 'Nombre y Apellido*').fill('  ');
+        await entrada(app, 'Email*').fill(' ');
       },
       'Tipo de Documento',
     ],
-    ['a configured required field', () => elegir(app, 'Tipo de Documento *', 'Pasaporte'), 'Nro. de Documento'],
+    ['a configured required field', () => elegir(app, 'Tipo de Documento*', 'Pasaporte'), 'Nro. de Documento'],
     [
       'a dispatch field, not configured as required',
       async () => {
-        await entrada(app, 'Nro. de Documento *').fill('123');
-        await entrada(app, 'Teléfono *').fill('4555');
-        await elegir(app, 'Tipo de Entrega *', 'Despacha');
+        await entrada(app, 'Nro. de Documento*').fill('123');
+        await entrada(app, 'Teléfono*').fill('4555');
+        await elegir(app, 'Tipo de Entrega*', 'Despacha');
       },
       'Transporte',
     ],
@@ -199,7 +199,7 @@ test('a customer without an earlier purchase: start values, defaults, and the fi
       },
       'Tipo de Factura',
     ],
-    ['the CUIT with the CUIT invoice, though not required', () => elegir(app, 'Tipo de Factura *', 'Con CUIT'), 'CUIT'],
+    ['the CUIT with the CUIT invoice, though not required', () => elegir(app, 'Tipo de Factura*', 'Con CUIT'), 'CUIT'],
   ];
   for (const [caso, preparar, titulo] of casos) {
     await test.step(caso, async () => {
@@ -210,8 +210,8 @@ test('a customer without an earlier purchase: start values, defaults, and the fi
     });
   }
   await test.step('the form keeps its values and no order went out', async () => {
-    await expect(entrada(app, 'Nombre y Apellido *')).toHaveValue('  ');
-    await expect(entrada(app, 'Email *')).toHaveValue(' ');
+    await expect(entrada(app, 'Nombre y Apellido*')).toHaveValue('  ');
+    await expect(entrada(app, 'Email*')).toHaveValue(' ');
     await expect(entrada(app, 'Localidad *')).toHaveValue('Rosario');
     await ninguno(page, checkout.pedidos);
   });
@@ -227,7 +227,7 @@ test('"Retira" hides the dispatch rows, frees them from the check and still send
   const misDomicilios = app.paginaActual().getByRole('button', { name: 'Mis Domicilios' });
 
   await test.step('dispatched as last time: the rows and the hours selector show', async () => {
-    await expect(selector(app, 'Tipo de Entrega *').boton).toHaveAccessibleName('Tipo de Entrega *, Despacha');
+    await expect(selector(app, 'Tipo de Entrega*').boton).toHaveAccessibleName('Tipo de Entrega*, Despacha');
     for (const etiqueta of despacho) await expect(entrada(app, etiqueta)).toBeVisible();
     await expect(selector(app, 'Horario de Entrega *').control).toBeVisible();
     // A new account has no saved address.
@@ -236,7 +236,7 @@ test('"Retira" hides the dispatch rows, frees them from the check and still send
   });
 
   await test.step('picked up: they hide, and the empty province no longer stops the order', async () => {
-    await elegir(app, 'Tipo de Entrega *', 'Retira');
+    await elegir(app, 'Tipo de Entrega*', 'Retira');
     for (const etiqueta of despacho) await expect(entrada(app, etiqueta)).toHaveCount(0);
     await expect(selector(app, 'Horario de Entrega *').control).toHaveCount(0);
     await finalizar(app).click();
@@ -326,10 +326,10 @@ test('the invoice type sets the CUIT: the customer CUIT for "Con CUIT", empty fo
   // The rule ran for the prefilled invoice type, and the last purchase's CUIT came after it.
   await expect(cuit).toHaveValue('27-11111111-3');
 
-  await elegir(app, 'Tipo de Factura *', 'Consumidor Final');
+  await elegir(app, 'Tipo de Factura*', 'Consumidor Final');
   await expect(cuit).toHaveValue('');
   await cuit.fill('20-1');
-  await elegir(app, 'Tipo de Factura *', 'Con CUIT');
+  await elegir(app, 'Tipo de Factura*', 'Con CUIT');
   await expect(cuit).toHaveValue('30-99999999-1');
 });
 
@@ -347,7 +347,7 @@ test('the order posts the exact 24-key body, hidden and disabled values included
 
   await test.step('type, pick and send', async () => {
     await elegir(app, 'Tipo de Mercadería', 'Construcción');
-    await entrada(app, 'Teléfono *').fill('   ');
+    await entrada(app, 'Teléfono*').fill('   ');
     await app.paginaActual().getByRole('textbox', { name: 'Observaciones' }).fill('Tocar timbre & "esperar" #2');
     await finalizar(app).click();
   });
@@ -461,7 +461,7 @@ for (const fin of FINES) {
       endpoints: fin.respuesta ? { 'app_carro_finalizar.php': { answer: fin.respuesta } } : undefined,
     });
     await esperarPrefill(app);
-    if (fin.medioPago) await elegir(app, 'Medio de Pago *', fin.medioPago);
+    if (fin.medioPago) await elegir(app, 'Medio de Pago*', fin.medioPago);
     const pestaña = fin.pago ? context.waitForEvent('page') : undefined;
     await finalizar(app).click();
 
@@ -533,16 +533,16 @@ test('a late last purchase does not overwrite what the user already changed', as
   });
 
   await test.step('the user types and picks before the answer', async () => {
-    await entrada(app, 'Nro. de Documento *').fill('999');
-    await elegir(app, 'Medio de Pago *', 'Cheque');
+    await entrada(app, 'Nro. de Documento*').fill('999');
+    await elegir(app, 'Medio de Pago*', 'Cheque');
   });
 
   await test.step('the answer fills only the untouched fields', async () => {
     await backOffice.liberar({ uuid: app.uuid, path: 'app_obtener_ultima_compra.php' });
     await esperarPrefill(app);
-    await expect(entrada(app, 'Nro. de Documento *')).toHaveValue('999');
-    await expect(selector(app, 'Medio de Pago *').boton).toHaveAccessibleName('Medio de Pago *, Cheque');
-    await expect(selector(app, 'Tipo de Entrega *').boton).toHaveAccessibleName('Tipo de Entrega *, Despacha');
+    await expect(entrada(app, 'Nro. de Documento*')).toHaveValue('999');
+    await expect(selector(app, 'Medio de Pago*').boton).toHaveAccessibleName('Medio de Pago*, Cheque');
+    await expect(selector(app, 'Tipo de Entrega*').boton).toHaveAccessibleName('Tipo de Entrega*, Despacha');
   });
 });
 

@@ -170,7 +170,7 @@ test.describe('customers’ purchases', () => {
       expect(azules).toContain(true);
       expect(azules).toContain(false);
       for (const [i, azul] of azules.entries())
-        await expect(filas(app).nth(i)).toHaveCSS('color', azul ? 'rgb(30, 90, 168)' : 'rgb(0, 0, 0)');
+        await expect(filas(app).nth(i)).toHaveCSS('color', azul ? 'rgb(29, 78, 216)' : 'rgb(0, 0, 0)');
     });
 
     await test.step('scrolling to the end asks for page 2 and appends it', async () => {

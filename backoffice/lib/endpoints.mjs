@@ -16,6 +16,7 @@ import { TIPOS_DOCUMENTOS, notificaciones } from './datos.mjs';
 import { escaparXml, nombreImagen } from './svg.mjs';
 import { TABLA_DESCUENTOS, TABLA_DESCUENTOS_ACUMULADOS, TENANTS, appInfo, presentarProducto } from './tenants.mjs';
 import { numero, texto } from './store.mjs';
+import { descuentoCompraApp, pedidosConIva } from './totales.mjs';
 
 const ok = (mensaje = '', extra = {}) => ({ json: { resultado: 'OK', mensaje, ...extra } });
 const error = (mensaje, status = 200) => ({ status, json: { resultado: 'Error', mensaje } });
@@ -52,6 +53,11 @@ function registrar(ctx) {
     platform: texto(p.platform),
     email: texto(p.email),
   };
+  return { json: registro(ctx, sesion) };
+}
+
+// The registration answer for the device as it stands, the scenario's fields over it.
+function registro(ctx, sesion) {
   const cuenta = ctx.store.cuentaDe(sesion);
   const quenbor = {
     ...ctx.store.tiposCarroQuenbor(sesion),
@@ -68,7 +74,7 @@ function registrar(ctx) {
     cantidadItemsCarro: ctx.store.unidadesCarro(sesion),
     quenbor,
   });
-  return { json: Object.assign(info, ...ctx.registerOverrides) };
+  return Object.assign(info, ...ctx.registerOverrides);
 }
 
 function registrarPushToken(ctx) {
@@ -223,7 +229,10 @@ function carroVaciar(ctx) {
 function carroFinalizar(ctx) {
   const sesion = exigirSesion(ctx);
   if (!sesion) return sinUuid();
-  return { json: ctx.store.finalizarPedido(sesion, ctx.params, ctx.tp, ctx.tenant) };
+  // Priced by the settings the app reads from the registration: IVA and discount of the user's group.
+  const info = registro(ctx, sesion);
+  const importes = { conIva: pedidosConIva(info, ctx.tenant), descuento: descuentoCompraApp(info) };
+  return { json: ctx.store.finalizarPedido(sesion, ctx.params, ctx.tp, ctx.tenant, importes) };
 }
 
 function soloConUuid(mensaje) {

@@ -4,6 +4,7 @@
 import { randomBytes, scrypt as scryptCb, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 import { CARTERA, pedidosCartera } from './cartera.mjs';
+import { totalesCarro } from './totales.mjs';
 import {
   CLIENTES,
   CODIGO_ACTIVACION_DEMO,
@@ -15,7 +16,6 @@ import {
   lineaPedido,
   mensajesDemo,
   pedidosDemo,
-  totalesPedido,
   ultimasComprasDemo,
 } from './datos.mjs';
 
@@ -39,6 +39,8 @@ export async function verificarClave(clave, guardado) {
 
 const clonar = (v) => structuredClone(v);
 export const texto = (v) => (v == null ? '' : String(v));
+// An order's amounts travel as a tenant's back office writes them: texts with two decimals.
+const dosDecimales = (n) => n.toFixed(2);
 export const numero = (v) => {
   if (typeof v === 'number') return v;
   const t = texto(v).trim();
@@ -474,7 +476,9 @@ export class Store {
 
   // ---- orders -------------------------------------------------------------
 
-  finalizarPedido(sesion, datos, tp, tenant) {
+  // `importes` are the user's cart settings ({conIva, descuento}): the order is
+  // registered at the amounts the cart showed.
+  finalizarPedido(sesion, datos, tp, tenant, importes = { conIva: true, descuento: 0 }) {
     const cuenta = this.cuentaDe(sesion);
     if (!cuenta) return { resultado: 'Error', mensaje: 'Debe iniciar sesión para enviar su pedido.' };
     let codigoCliente = cuenta.codigo;
@@ -488,9 +492,20 @@ export class Store {
     const lineas = this.lineasMoneda(sesion, moneda).reverse();
     if (lineas.length === 0) return { resultado: 'Error', mensaje: 'Su carro de compras está vacío.' };
 
-    const productos = lineas.map((l) => {
+    const registros = lineas.map((l) => tp.registros[tp.porCodigo.get(l.codigo)]);
+    const totales = totalesCarro(
+      tenant,
+      lineas.map((l, k) => ({
+        cantidad: l.cantidad,
+        precio: numero(l.precio) > 0 ? l.precio : registros[k].precio,
+        precio_neto_sin_iva: registros[k].precio_neto_sin_iva,
+        variables: l.variables,
+      })),
+      importes,
+    );
+    const productos = lineas.map((l, k) => {
       const base = tp.base[tp.porCodigo.get(l.codigo)];
-      const reg = tp.registros[tp.porCodigo.get(l.codigo)];
+      const reg = registros[k];
       const iva = Number(reg.iva) || 0;
       const precioCarro = numero(l.precio);
       const calc = l.variables && typeof l.variables === 'object' ? l.variables : null;
@@ -507,6 +522,10 @@ export class Store {
         { precioConIva: con, precioSinIva: sin, variables: l.variables },
       );
       if (tenant === 'lutrina') linea.formula = reg.formula;
+      const importe = totales.lineas[k];
+      linea.total_neto_sin_iva = importe.neto;
+      linea.total_importe_iva = importe.iva;
+      linea.total_neto_con_iva = importe.total;
       return linea;
     });
     const numeroPedido = this.siguientePedido++;
@@ -516,7 +535,9 @@ export class Store {
       fecha_creacion: fechaHoraAr(ahora),
       generado_por_vendedor: cuenta.tipo === 'VENDEDOR' ? 'S' : 'N',
       moneda,
-      ...totalesPedido(productos),
+      subtotal: dosDecimales(totales.subtotal),
+      importe_iva: dosDecimales(totales.importe_iva),
+      importe_total: dosDecimales(totales.importe_total),
       productos,
       cliente_nombre: this.nombreCliente(codigoCliente),
     };

@@ -227,7 +227,9 @@ describe('sending an order', () => {
       [[peso.codigo, 3]],
     );
     assert.equal(pedido.generado_por_vendedor, 'N');
-    assert.ok(Math.abs(Number(pedido.importe_total) - Number(peso.precio) * 3) < 0.02);
+    // A current-account customer's cart shows no IVA and takes the 3.00 % app discount.
+    const neto = Math.round(Number(peso.precio_neto_sin_iva) * 300) / 100;
+    assert.equal(pedido.importe_total, (neto * 0.97).toFixed(2));
     const ultima = await c.get('app_obtener_ultima_compra.php', [
       ['codigo_usuario', '1001'],
       ['tipo_usuario', 'CUENTA_CORRIENTE'],
@@ -259,4 +261,109 @@ describe('sending an order', () => {
     assert.equal(pagina.pedidos[0].cliente_nombre, 'Sanitarios Núñez & Hijos');
     assert.equal(pagina.pedidos[0].generado_por_vendedor, 'S');
   });
+});
+
+describe('an order is registered at the amounts its cart showed', () => {
+  const formulario = (uuid, moneda, extra = {}) => ({ uuid, moneda, nombre: 'Prueba', email: 'x@demo.test', ...extra });
+  // TRN-0100: 4222.07 net, 5108.70 with 21 %; CLP-0100: 4498.28 net, 4970.60 with 10.5 %.
+  const DOS_LINEAS = [
+    { codigo: 'TRN-0100', cantidad: 2 },
+    { codigo: 'CLP-0100', cantidad: 1 },
+  ];
+  // A Quenbor line whose stored total (206.91) is not twice its stored unit price (103.45).
+  const quenbor = {
+    tipo_operacion: 'Factura',
+    precio_unitario_sin_iva: '85.50',
+    precio_unitario_con_iva: '103.45',
+    resultante_subtotal: '171.00',
+    resultante_importe_iva: '35.91',
+    resultante_total: '206.91',
+  };
+  // A Lutrina line: 3 × 10.005 net (30.015000…01 as a double: 30.02) and 3 × 12.105 with IVA
+  // (36.314999…: 36.31), each rounded as the line writes it.
+  const lutrina = { precio_unitario_sin_iva: '10.005', precio_unitario_con_iva: '12.105' };
+  const casos = [
+    {
+      caso: 'a current-account customer: no IVA, the 3.00 % discount taken off the net amount',
+      user: 'cc',
+      carro: DOS_LINEAS,
+      esperado: { subtotal: '12942.42', importe_iva: '0.00', importe_total: '12554.15' },
+      lineas: [
+        ['CLP-0100', 4498.28, 0, 4498.28],
+        ['TRN-0100', 8444.14, 0, 8444.14],
+      ],
+    },
+    {
+      caso: 'a salesperson for a customer: no IVA, the 2 % discount',
+      user: 'vendedor',
+      extra: { codigo_usuario: '1104' },
+      carro: DOS_LINEAS,
+      esperado: { subtotal: '12942.42', importe_iva: '0.00', importe_total: '12683.57' },
+    },
+    {
+      caso: 'a web customer: lines with IVA, no discount',
+      user: 'web',
+      carro: DOS_LINEAS,
+      esperado: { subtotal: '12942.42', importe_iva: '2245.58', importe_total: '15188.00' },
+      lineas: [
+        ['CLP-0100', 4498.28, 472.32, 4970.6],
+        ['TRN-0100', 8444.14, 1773.26, 10217.4],
+      ],
+    },
+    {
+      caso: 'a registration whose discount is a text: its number is taken',
+      user: 'web',
+      register: { descuentoCompraAppClientesWeb: '10.00' },
+      carro: [{ codigo: 'TRN-0100', cantidad: 1 }],
+      esperado: { subtotal: '4222.07', importe_iva: '886.63', importe_total: '4597.83' },
+    },
+    {
+      caso: 'Quenbor: the stored subtotal and total of a line, not its unit price times its quantity',
+      tenant: 'quenbor',
+      user: 'web',
+      carro: [{ codigo: 'TRN-0100', cantidad: 2, precio: '103.45', variables: quenbor }],
+      esperado: { subtotal: '171.00', importe_iva: '35.91', importe_total: '206.91' },
+      lineas: [['TRN-0100', 171, 35.91, 206.91]],
+    },
+    {
+      caso: 'Quenbor, a current-account customer with a quote line: no IVA',
+      tenant: 'quenbor',
+      user: 'cc',
+      carro: [
+        {
+          codigo: 'TRN-0100',
+          cantidad: 2,
+          precio: '85.50',
+          variables: { ...quenbor, tipo_operacion: 'Presupuesto', resultante_total: '171.00' },
+        },
+      ],
+      esperado: { subtotal: '171.00', importe_iva: '0.00', importe_total: '171.00' },
+    },
+    {
+      caso: 'Lutrina: each line rounded to the cent from its stored unit prices',
+      tenant: 'lutrina',
+      user: 'web',
+      carro: [{ codigo: 'TRN-0100', cantidad: 3, precio: '12.105', variables: lutrina }],
+      esperado: { subtotal: '30.02', importe_iva: '6.29', importe_total: '36.31' },
+    },
+  ];
+  for (const { caso, tenant = 'demo', user, register, extra, carro, esperado, lineas } of casos) {
+    it(caso, async () => {
+      const U = 'IMPORTES-' + caso.length;
+      await c.control.scenario({ uuid: U, tenant, user, carro, ...(register ? { register } : {}) });
+      const r = await c.post('app_carro_finalizar.php', formulario(U, '$', extra));
+      assert.equal(r.resultado, '0', r.mensaje);
+      const [pedido] = (await c.control.state(U)).orders;
+      const { subtotal, importe_iva, importe_total } = pedido;
+      assert.deepEqual({ subtotal, importe_iva, importe_total }, esperado);
+      if (lineas) {
+        assert.deepEqual(
+          pedido.productos
+            .map((l) => [l.codigo, l.total_neto_sin_iva, l.total_importe_iva, l.total_neto_con_iva])
+            .sort((a, b) => a[0].localeCompare(b[0])),
+          lineas,
+        );
+      }
+    });
+  }
 });

@@ -443,7 +443,7 @@ export class AppInfoServiceProvider {
   generarImageUrl(url: string | null | undefined): string {
     return generarImageUrl(url);
   }
-  obtenerDescuentoCompraAppUsuarioLogueado(): number | undefined {
+  obtenerDescuentoCompraAppUsuarioLogueado(): Numero | undefined {
     return obtenerDescuentoCompraAppUsuarioLogueado(this);
   }
 

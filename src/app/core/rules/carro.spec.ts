@@ -12,7 +12,7 @@ interface Modo {
   precios?: boolean;
   conIvaCatalogo?: boolean;
   conIvaPedido?: boolean;
-  descuento?: number;
+  descuento?: number | string;
   app?: 'demo' | 'Quenbor' | 'Lutrina';
 }
 
@@ -91,12 +91,13 @@ const TRES_TASAS = () => [
 describe('cart totals', () => {
   it.each<[string, Modo, LineaCarro[], Array<[string, string]>]>([
     [
-      'with IVA: the 21 and 10.5 rows; 27 % raises the total but has no row',
+      'with IVA: a row for every rate, 27 % included, highest first; subtotal and IVA make the total',
       { conIvaPedido: true },
       TRES_TASAS(),
       [
         ['Productos:', '4'],
         ['Subtotal:', '$ 400.00'],
+        ['IVA 27.00 %:', '$ 27.00'],
         ['IVA 21.00 %:', '$ 42.00'],
         ['IVA 10.50 %:', '$ 10.50'],
         ['Total:', '$ 479.50'],
@@ -112,12 +113,24 @@ describe('cart totals', () => {
       ],
     ],
     [
-      'with IVA, only lines at a rate outside the four: neither IVA rows nor subtotal',
+      'with IVA, only lines at rates outside the usual four: their own rows, in the same form',
       { conIvaPedido: true },
-      [linea({ precio: 127, iva: 27 })],
+      [linea({ precio: 105, iva: '5' }), linea({ precio: 127, iva: 27 }), linea({ precio: 127, iva: '27.00' })],
+      [
+        ['Productos:', '3'],
+        ['Subtotal:', '$ 300.00'],
+        ['IVA 27.00 %:', '$ 54.00'],
+        ['IVA 5.00 %:', '$ 5.00'],
+        ['Total:', '$ 359.00'],
+      ],
+    ],
+    [
+      'an exempt line adds to no row',
+      { conIvaPedido: true },
+      [linea({ precio: 100, iva: 0 })],
       [
         ['Productos:', '1'],
-        ['Total:', '$ 127.00'],
+        ['Total:', '$ 100.00'],
       ],
     ],
     [
@@ -171,12 +184,52 @@ describe('cart totals', () => {
       [['Productos:', '4']],
     ],
     [
-      'nothing is rounded while summing: three lines of 0.004',
+      'each line counts as it shows, to the cent: three lines of 0.004 show 0.00 each',
       {},
       [0, 1, 2].map(() => linea({ precio_neto_sin_iva: 0.004 })),
       [
         ['Productos:', '3'],
-        ['Total:', '$ 0.01'],
+        ['Total:', '$ 0.00'],
+      ],
+    ],
+    [
+      'three lines of 0.125 show 0.13 each, so the total is 0.39, not 0.375 rounded',
+      { conIvaPedido: true },
+      [0, 1, 2].map(() => linea({ precio: 0.125, precio_neto_sin_iva: 0.1, iva: 25 })),
+      [
+        ['Productos:', '3'],
+        ['Subtotal:', '$ 0.30'],
+        ['IVA 25.00 %:', '$ 0.09'],
+        ['Total:', '$ 0.39'],
+      ],
+    ],
+    [
+      'the discount label shows the percentage as registered',
+      { descuento: '3.00' },
+      [linea()],
+      [
+        ['Productos:', '1'],
+        ['Subtotal:', '$ 100.00'],
+        ['Desc. App 3.00%:', '$ 3.00'],
+        ['Total:', '$ 97.00'],
+      ],
+    ],
+    [
+      'a registered discount that is no number gives none',
+      { descuento: 'x' },
+      [linea()],
+      [
+        ['Productos:', '1'],
+        ['Total:', '$ 100.00'],
+      ],
+    ],
+    [
+      'units past the largest number show "-", never "Infinity"; a line priced past it counts as 0',
+      {},
+      [linea({ cantidad_carro: 1e308 }), linea({ cantidad_carro: 1e308 })],
+      [
+        ['Productos:', '-'],
+        ['Total:', '$ 0.00'],
       ],
     ],
   ])('%s', (_caso, modo, lineas, esperado) => {
@@ -193,34 +246,131 @@ describe('cart totals', () => {
     expect(leyendaTotalesCarro(sesion({ precios: false }))).toBeNull();
   });
 
-  it.each<[string, Partial<Record<keyof LineaCarro, unknown>>, Array<[string, string]>]>([
-    [
-      'a Lutrina line takes its IVA and its net price from its pricing record',
-      {
-        cantidad_carro: 2,
-        precio: 60.5,
-        precio_neto_sin_iva: 20,
-        variables_adicionales_carro: { precio_unitario_sin_iva: '50.00', resultante_importe_iva: '21.00' },
+  /** A Quenbor line of 2 units whose stored total is not twice its unit price with IVA (2 × 103.45 = 206.90). */
+  const quenbor = (campos: object = {}) =>
+    linea({
+      cantidad_carro: 2,
+      precio: 103.45,
+      precio_neto_sin_iva: 85.5,
+      variables_adicionales_carro: {
+        tipo_operacion: 'Factura',
+        precio_unitario_sin_iva: '85.50',
+        precio_unitario_con_iva: '103.45',
+        resultante_subtotal: '171.00',
+        resultante_importe_iva: '35.91',
+        resultante_total: '206.91',
+        ...campos,
       },
+    });
+  /** A Lutrina line: 3 × 10.005 shows 30.02, 3 × 12.105 shows 36.31 (the doubles lie either side of the half). */
+  const lutrina = linea({
+    cantidad_carro: 3,
+    precio: 12.105,
+    precio_neto_sin_iva: 10,
+    variables_adicionales_carro: { precio_unitario_sin_iva: '10.005', precio_unitario_con_iva: '12.105' },
+  });
+
+  it.each<[string, Modo, LineaCarro[], Array<[string, string]>]>([
+    [
+      'Quenbor: the stored subtotal and total of each line, not its unit price times its quantity',
+      { app: 'Quenbor', conIvaPedido: true },
+      [quenbor(), quenbor()],
       [
-        ['Productos:', '2'],
-        ['Subtotal:', '$ 100.00'],
-        ['IVA 21.00 %:', '$ 21.00'],
-        ['Total:', '$ 121.00'],
+        ['Productos:', '4'],
+        ['Subtotal:', '$ 342.00'],
+        ['IVA 21.00 %:', '$ 71.82'],
+        ['Total:', '$ 413.82'],
       ],
     ],
     [
-      'a record without those amounts falls back on the line prices',
-      { cantidad_carro: 2, variables_adicionales_carro: { resultante_importe_iva: '' } },
+      'Quenbor: a line whose own IVA is a cent off its total less its subtotal; the rows still make the total',
+      { app: 'Quenbor', conIvaPedido: true },
+      [quenbor({ resultante_importe_iva: '35.90' })],
       [
         ['Productos:', '2'],
-        ['Subtotal:', '$ 200.00'],
-        ['IVA 21.00 %:', '$ 42.00'],
-        ['Total:', '$ 242.00'],
+        ['Subtotal:', '$ 171.00'],
+        ['IVA 21.00 %:', '$ 35.91'],
+        ['Total:', '$ 206.91'],
       ],
     ],
-  ])('%s', (_caso, campos, esperado) => {
-    expect(bloque(sesion({ conIvaPedido: true }), [linea(campos)])).toEqual(esperado);
+    [
+      'Quenbor with a 27 % line: its own row',
+      { app: 'Quenbor', conIvaPedido: true },
+      [
+        quenbor(),
+        linea({ iva: 27, variables_adicionales_carro: { resultante_subtotal: '100.00', resultante_total: '127.00' } }),
+      ],
+      [
+        ['Productos:', '3'],
+        ['Subtotal:', '$ 271.00'],
+        ['IVA 27.00 %:', '$ 27.00'],
+        ['IVA 21.00 %:', '$ 35.91'],
+        ['Total:', '$ 333.91'],
+      ],
+    ],
+    [
+      'Quenbor without IVA: the stored subtotals, as each line\u2019s "Total:" shows them',
+      { app: 'Quenbor' },
+      [quenbor(), quenbor()],
+      [
+        ['Productos:', '4'],
+        ['Total:', '$ 342.00'],
+      ],
+    ],
+    [
+      'Lutrina: each line rounded from its stored unit prices',
+      { app: 'Lutrina', conIvaPedido: true },
+      [lutrina],
+      [
+        ['Productos:', '3'],
+        ['Subtotal:', '$ 30.02'],
+        ['IVA 21.00 %:', '$ 6.29'],
+        ['Total:', '$ 36.31'],
+      ],
+    ],
+    [
+      'Lutrina without IVA: the subtotals',
+      { app: 'Lutrina' },
+      [lutrina],
+      [
+        ['Productos:', '3'],
+        ['Total:', '$ 30.02'],
+      ],
+    ],
+    [
+      'any other tenant prices a line by its own prices, whatever record it carries',
+      { conIvaPedido: true },
+      [quenbor()],
+      [
+        ['Productos:', '2'],
+        ['Subtotal:', '$ 171.00'],
+        ['IVA 21.00 %:', '$ 35.90'],
+        ['Total:', '$ 206.90'],
+      ],
+    ],
+  ])('%s', (_caso, modo, lineas, esperado) => {
+    expect(bloque(sesion(modo), lineas)).toEqual(esperado);
+  });
+
+  /** What a line shows as its amount: the table's last row, or the plain lines' subtotal. */
+  function totalMostrado(s: SesionCarro, l: LineaCarro): string {
+    const html = mostrarInformacionProductoCarro(s, l);
+    return html.startsWith('<table') ? tabla(html).at(-1)![1] : renglones(html)[2].replace('Precio Subtotal: ', '');
+  }
+
+  it.each<[string, Modo, LineaCarro[]]>([
+    ['Quenbor', { app: 'Quenbor' }, [quenbor(), quenbor({ resultante_total: '0.07' })]],
+    ['Lutrina', { app: 'Lutrina' }, [lutrina, lutrina, lutrina]],
+    [
+      'plain',
+      { conIvaCatalogo: true },
+      [0, 1, 2].map(() => linea({ cantidad_carro: 3, precio: 33.335, precio_neto_sin_iva: 27.55 })),
+    ],
+  ])('%s: "Total:" is the sum of the totals the lines show', (_caso, modo, lineas) => {
+    const s = sesion({ ...modo, conIvaPedido: true });
+    const centavos = lineas.map((l) => Math.round(Number(totalMostrado(s, l).replace('$ ', '')) * 100));
+    const suma = (centavos.reduce((x, y) => x + y, 0) / 100).toFixed(2);
+    expect(bloque(s, lineas).at(-1)).toEqual(['Total:', '$ ' + suma]);
   });
 
   it('a line at 0 units counts for units but adds no amount; the currency is the last line’s', () => {
@@ -467,5 +617,26 @@ describe('breakdown markup', () => {
     div.innerHTML = mostrarInformacionProductoCarro(sesion(modo), linea(campos));
     expect(div.querySelector('img')).toBeNull();
     expect(div.textContent).toContain(MALO);
+  });
+});
+
+describe('amounts that are no number', () => {
+  it('plain lines show "-" where the price reads as no number', () => {
+    const s = sesion({ conIvaCatalogo: true });
+    expect(renglones(mostrarInformacionProductoCarro(s, linea({ precio: 'abc' })))).toEqual([
+      'Cantidad: 1',
+      'Precio Unitario: -',
+      'Precio Subtotal: -',
+    ]);
+  });
+
+  it.each<[string, Modo, object, [string, string]]>([
+    ['a Quenbor record written "NaN"', { app: 'Quenbor' }, { resultante_subtotal: 'NaN' }, ['Total:', '-']],
+    ['a Quenbor record written "Infinity"', { app: 'Quenbor' }, { resultante_subtotal: 'Infinity' }, ['Total:', '-']],
+    ['a Lutrina record without its unit price', { app: 'Lutrina' }, { precio_unitario_sin_iva: '10' }, ['TOTAL:', '-']],
+  ])('%s shows "-" and adds nothing', (_caso, modo, registro, ultima) => {
+    const l = linea({ variables_adicionales_carro: registro });
+    expect(tabla(mostrarInformacionProductoCarro(sesion(modo), l)).at(-1)).toEqual(ultima);
+    expect(bloque(sesion(modo), [l]).at(-1)![1]).toMatch(/^\$ \d+\.\d\d$/);
   });
 });

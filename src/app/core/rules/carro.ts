@@ -1,6 +1,15 @@
 import { LineaCarro } from '../models/carro';
 import { Numero, leerTexto } from '../models/producto';
-import { aplicarPorcentajeDescuento, convertirNumero, escaparHtml, formatDecimales } from './display';
+import {
+  IMPORTE_DESCONOCIDO,
+  aplicarPorcentajeDescuento,
+  comoLlega,
+  convertirNumero,
+  escaparHtml,
+  formatDecimales,
+  mostrarImporte,
+  textoImporte,
+} from './display';
 import { esRegistro } from './documentos';
 
 /** What the cart's breakdown and totals read of the session; `AppInfoServiceProvider` satisfies it. */
@@ -9,17 +18,26 @@ export interface SesionCarro {
   appMuestraPrecios(): boolean;
   appMuestraPreciosConIVA(): boolean;
   appMuestraPedidosConIVA(): boolean;
-  obtenerDescuentoCompraAppUsuarioLogueado(): number | undefined;
+  /** The percentage as registered, a number or a numeric text. */
+  obtenerDescuentoCompraAppUsuarioLogueado(): Numero | undefined;
   esAppLutrina(): boolean;
   esAppQuenbor(): boolean;
 }
 
-/** The IVA amounts of a cart by rate. */
+/** The IVA amount of one rate. */
+export interface ImporteTasa {
+  readonly tasa: number;
+  readonly importe: number;
+}
+
+/** The IVA amounts of a cart by rate: the four usual ones by name, any other rate in `otrasTasas`. */
 export interface ValoresTipoIVA {
   importeIVA_22: number;
   importeIVA_21: number;
   importeIVA_105: number;
   importeIVA_10: number;
+  /** Highest rate first. */
+  otrasTasas: ImporteTasa[];
 }
 
 /** Everything the totals block shows; the page copies it into its own fields. */
@@ -44,7 +62,7 @@ export function totalesEnCero(monedaCarro = ''): TotalesCarro {
     monedaCarro,
     cantidadTotal: 0,
     valorSubtotal: 0,
-    valoresTipoIVA: { importeIVA_22: 0, importeIVA_21: 0, importeIVA_105: 0, importeIVA_10: 0 },
+    valoresTipoIVA: { importeIVA_22: 0, importeIVA_21: 0, importeIVA_105: 0, importeIVA_10: 0, otrasTasas: [] },
     valorDescuentoApp: 0,
     valorTotal: 0,
   };
@@ -66,11 +84,6 @@ export function numeroCarro(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** A record key holding a non-empty value. */
-function tieneValor(r: Registro | undefined, clave: string): r is Registro {
-  return r !== undefined && leerTexto(r[clave]) !== '';
-}
-
 // ---- Line breakdown ----
 
 function fila(etiqueta: string, valor: string): string {
@@ -81,9 +94,9 @@ function tabla(filas: string[]): string {
   return '<table class="tabla-carro">' + filas.join('') + '</table>';
 }
 
-/** An amount as shown: the currency, a blank and the value (already two-decimal text). */
+/** An amount as shown: the currency, a blank and the value (already two-decimal text); "-" alone when unknown. */
 function importe(linea: LineaCarro, valor: string): string {
-  return escaparHtml(linea.moneda) + ' ' + valor;
+  return valor === IMPORTE_DESCONOCIDO ? valor : escaparHtml(linea.moneda) + ' ' + valor;
 }
 
 function tablaLutrina(s: SesionCarro, linea: LineaCarro, r: Registro): string {
@@ -92,7 +105,7 @@ function tablaLutrina(s: SesionCarro, linea: LineaCarro, r: Registro): string {
   filas.push(
     fila(
       dimension === '' ? 'CANTIDAD:' : escaparHtml(dimension.toUpperCase()) + ':',
-      escaparHtml(linea.cantidad_carro),
+      escaparHtml(comoLlega(linea.cantidad_carro)),
     ),
   );
   for (const clave of ['operando2', 'operando3', 'operando4']) {
@@ -103,7 +116,7 @@ function tablaLutrina(s: SesionCarro, linea: LineaCarro, r: Registro): string {
   }
   const unidad = escaparHtml(linea.unidad_medida);
   if (leerTexto(linea.formula) !== '') {
-    filas.push(fila('CANTIDAD:', escaparHtml(r['resultante_cantidad']) + ' ' + unidad));
+    filas.push(fila('CANTIDAD:', escaparHtml(comoLlega(r['resultante_cantidad'])) + ' ' + unidad));
   }
   if (s.appMuestraPrecios()) {
     const q = numeroCarro(linea.cantidad_carro);
@@ -114,21 +127,21 @@ function tablaLutrina(s: SesionCarro, linea: LineaCarro, r: Registro): string {
       : r['resultante_precio_unitario_sin_iva'];
     // With no units the price per article is the stored one, not 0 ÷ 0.
     const porArticulo = q !== 0 ? total / q : convertirNumero(r['precio_unitario_con_iva']);
-    filas.push(fila('PRECIO U x ' + unidad + ':', importe(linea, formatDecimales(porUnidad))));
-    filas.push(fila('PRECIO U x ARTICULO:', importe(linea, formatDecimales(porArticulo))));
+    filas.push(fila('PRECIO U x ' + unidad + ':', importe(linea, mostrarImporte(porUnidad))));
+    filas.push(fila('PRECIO U x ARTICULO:', importe(linea, mostrarImporte(porArticulo))));
     filas.push('<tr><td>&nbsp;</td><td class="alineado_derecha">&nbsp;</td></tr>');
-    filas.push(fila('SUBTOTAL:', importe(linea, formatDecimales(subtotal))));
-    filas.push(fila('IVA:', importe(linea, formatDecimales(total - subtotal))));
-    filas.push(fila('TOTAL:', importe(linea, formatDecimales(total))));
+    filas.push(fila('SUBTOTAL:', importe(linea, mostrarImporte(subtotal))));
+    filas.push(fila('IVA:', importe(linea, mostrarImporte(total - subtotal))));
+    filas.push(fila('TOTAL:', importe(linea, mostrarImporte(total))));
   }
   return tabla(filas);
 }
 
 function tablaQuenbor(s: SesionCarro, linea: LineaCarro, r: Registro): string {
-  const valor = (clave: string) => importe(linea, escaparHtml(r[clave]));
+  const valor = (clave: string) => importe(linea, escaparHtml(comoLlega(r[clave])));
   const conIva = s.appMuestraPedidosConIVA();
   const filas = [
-    fila('Cantidad:', escaparHtml(linea.cantidad_carro)),
+    fila('Cantidad:', escaparHtml(comoLlega(linea.cantidad_carro))),
     fila('Precio Lista:', valor('precio_bruto')),
     fila(
       'Descuento ' + escaparHtml(r['resultante_porcentaje_descuentos_reglas']) + ' %:',
@@ -158,13 +171,13 @@ function lineasSimples(s: SesionCarro, linea: LineaCarro): string {
   const subtotal = convertirNumero(unitario) * numeroCarro(linea.cantidad_carro);
   return (
     '<b>Cantidad:</b> ' +
-    escaparHtml(linea.cantidad_carro) +
+    escaparHtml(comoLlega(linea.cantidad_carro)) +
     '<br>' +
     '<b>Precio Unitario:</b> ' +
-    importe(linea, formatDecimales(unitario)) +
+    importe(linea, mostrarImporte(unitario)) +
     '<br>' +
     '<b>Precio Subtotal:</b> ' +
-    importe(linea, formatDecimales(subtotal)) +
+    importe(linea, mostrarImporte(subtotal)) +
     '<br>'
   );
 }
@@ -184,56 +197,103 @@ export function mostrarInformacionProductoCarro(s: SesionCarro, linea: LineaCarr
 
 // ---- Totals ----
 
-/** The net unit price: a tenant-priced line's own, else the catalogue's. */
-function precioSinIva(linea: LineaCarro, r: Registro | undefined): number {
-  return convertirNumero(
-    tieneValor(r, 'precio_unitario_sin_iva') ? r['precio_unitario_sin_iva'] : linea.precio_neto_sin_iva,
-  );
+/** An amount as a line shows it, in whole cents; what shows as no number counts as 0. */
+function centavos(valor: unknown): number {
+  const n = convertirNumero(formatDecimales(valor));
+  return Number.isFinite(n) ? Math.round(n * 100) : 0;
 }
 
-function sumarIVA(valores: ValoresTipoIVA, tasa: number, iva: number): void {
-  if (tasa === 22) valores.importeIVA_22 += iva;
-  else if (tasa === 21) valores.importeIVA_21 += iva;
-  else if (tasa === 10.5) valores.importeIVA_105 += iva;
-  else if (tasa === 10) valores.importeIVA_10 += iva;
+/** A line's amounts, in cents, as its breakdown shows them. */
+interface ImportesLinea {
+  neto: number;
+  total: number;
 }
 
 /**
- * Units, subtotal, IVA by rate, app-purchase discount and total of the lines
- * shown, nothing rounded while summing. The discounted total is rounded to two
- * decimals and the discount takes up the rounding.
+ * Without and with IVA, each rounded as the line writes it: a Quenbor line's
+ * stored subtotal and total, a Lutrina line's subtotal and total of its
+ * pricing record's unit prices, any other line its quantity times each price.
+ */
+function importesLinea(s: SesionCarro, linea: LineaCarro, q: number): ImportesLinea {
+  const r = registroPrecios(linea);
+  if (s.esAppQuenbor() && r) {
+    return { neto: centavos(r['resultante_subtotal']), total: centavos(r['resultante_total']) };
+  }
+  if (s.esAppLutrina() && r) {
+    return {
+      neto: centavos(q * convertirNumero(r['precio_unitario_sin_iva'])),
+      total: centavos(q * convertirNumero(r['precio_unitario_con_iva'])),
+    };
+  }
+  return {
+    neto: centavos(q * convertirNumero(linea.precio_neto_sin_iva)),
+    total: centavos(q * convertirNumero(linea.precio)),
+  };
+}
+
+const CLAVES_IVA: ReadonlyArray<readonly [number, Exclude<keyof ValoresTipoIVA, 'otrasTasas'>]> = [
+  [22, 'importeIVA_22'],
+  [21, 'importeIVA_21'],
+  [10.5, 'importeIVA_105'],
+  [10, 'importeIVA_10'],
+];
+
+function valoresIVA(porTasa: ReadonlyMap<number, number>): ValoresTipoIVA {
+  const v = totalesEnCero().valoresTipoIVA;
+  for (const [tasa, cent] of porTasa) {
+    const clave = CLAVES_IVA.find(([t]) => t === tasa)?.[1];
+    if (clave) v[clave] = cent / 100;
+    else v.otrasTasas.push({ tasa, importe: cent / 100 });
+  }
+  v.otrasTasas.sort((a, b) => b.tasa - a.tasa);
+  return v;
+}
+
+/**
+ * Units, subtotal, IVA by rate, app-purchase discount and total. The amounts
+ * add up the lines' own amounts as their breakdowns write them, to the cent, so
+ * the block agrees with the lines; a line's IVA is its total less its
+ * subtotal, so "Subtotal:" and the IVA rows make "Total:". The discounted
+ * total is rounded to two decimals and the discount takes up the rounding.
  */
 export function calcularTotalesCarro(s: SesionCarro, lineas: readonly LineaCarro[]): TotalesCarro {
   const t = totalesEnCero();
   const conIva = s.appMuestraPedidosConIVA();
+  let neto = 0;
+  let total = 0;
+  const ivaPorTasa = new Map<number, number>();
   for (const linea of lineas) {
     const q = numeroCarro(linea.cantidad_carro);
-    const r = registroPrecios(linea);
     t.monedaCarro = leerTexto(linea.moneda);
     t.cantidadTotal += q;
-    if (q > 0) {
-      t.valorSubtotal += q * precioSinIva(linea, r);
-      if (conIva) t.valorTotal += q * convertirNumero(linea.precio);
-      else t.valorTotal = t.valorSubtotal;
-    }
-    if (conIva) {
-      const iva = tieneValor(r, 'resultante_importe_iva')
-        ? convertirNumero(r['resultante_importe_iva'])
-        : (convertirNumero(linea.precio) - convertirNumero(linea.precio_neto_sin_iva)) * q;
-      sumarIVA(t.valoresTipoIVA, convertirNumero(linea.iva), numeroCarro(iva));
-    }
+    if (!(q > 0)) continue;
+    const importes = importesLinea(s, linea, q);
+    neto += importes.neto;
+    total += importes.total;
+    const tasa = convertirNumero(linea.iva);
+    const iva = importes.total - importes.neto;
+    if (conIva && Number.isFinite(tasa) && iva !== 0) ivaPorTasa.set(tasa, (ivaPorTasa.get(tasa) ?? 0) + iva);
   }
-  const p = s.obtenerDescuentoCompraAppUsuarioLogueado();
-  if (p !== undefined && p > 0) {
+  t.valorSubtotal = neto / 100;
+  t.valorTotal = (conIva ? total : neto) / 100;
+  if (conIva) t.valoresTipoIVA = valoresIVA(ivaPorTasa);
+  const p = convertirNumero(s.obtenerDescuentoCompraAppUsuarioLogueado());
+  if (p > 0) {
     const d = convertirNumero(formatDecimales(aplicarPorcentajeDescuento(t.valorTotal, p)));
     t.valorDescuentoApp = t.valorTotal - d;
-    t.valorTotal = t.valorTotal - t.valorDescuentoApp;
+    t.valorTotal = d;
   }
   return t;
 }
 
+/** Every rate's IVA amount, highest rate first. */
+function importesPorTasa(v: ValoresTipoIVA): ImporteTasa[] {
+  const todas = [...CLAVES_IVA.map(([tasa, clave]) => ({ tasa, importe: v[clave] })), ...v.otrasTasas];
+  return todas.sort((a, b) => b.tasa - a.tasa);
+}
+
 export function hayImportesIVA(v: ValoresTipoIVA): boolean {
-  return v.importeIVA_22 > 0 || v.importeIVA_21 > 0 || v.importeIVA_105 > 0 || v.importeIVA_10 > 0;
+  return importesPorTasa(v).some((i) => i.importe > 0);
 }
 
 /** The units of the shown lines that are above 0 (what emptying takes off the badge). */
@@ -246,31 +306,32 @@ export function calcularCantidadTotalCarro(lineas: readonly Pick<LineaCarro, 'ca
   return total;
 }
 
-const FILAS_IVA: ReadonlyArray<readonly [keyof ValoresTipoIVA, string]> = [
-  ['importeIVA_22', 'IVA 22.00 %:'],
-  ['importeIVA_21', 'IVA 21.00 %:'],
-  ['importeIVA_105', 'IVA 10.50 %:'],
-  ['importeIVA_10', 'IVA 10.00 %:'],
-];
-
 /** The totals block's rows, each under its own condition, "Productos:" always first. */
 export function filasTotalesCarro(s: SesionCarro, t: TotalesCarro): FilaTotal[] {
-  const filas: FilaTotal[] = [{ clave: 'productos', etiqueta: 'Productos:', valor: String(t.cantidadTotal) }];
+  const cantidad = Number.isFinite(t.cantidadTotal) ? String(t.cantidadTotal) : IMPORTE_DESCONOCIDO;
+  const filas: FilaTotal[] = [{ clave: 'productos', etiqueta: 'Productos:', valor: cantidad }];
   if (!s.appMuestraPrecios()) return filas;
-  const monto = (n: number) => t.monedaCarro + ' ' + formatDecimales(n);
+  const monto = (n: number) => textoImporte(t.monedaCarro, n);
   const conIva = s.appMuestraPedidosConIVA();
   if (t.valorDescuentoApp > 0 || (hayImportesIVA(t.valoresTipoIVA) && conIva)) {
     filas.push({ clave: 'subtotal', etiqueta: 'Subtotal:', valor: monto(t.valorSubtotal) });
   }
-  for (const [clave, etiqueta] of FILAS_IVA) {
-    if (conIva && t.valoresTipoIVA[clave] > 0) filas.push({ clave, etiqueta, valor: monto(t.valoresTipoIVA[clave]) });
+  if (conIva) {
+    for (const { tasa, importe } of importesPorTasa(t.valoresTipoIVA)) {
+      if (importe > 0) filas.push({ clave: 'iva-' + tasa, etiqueta: etiquetaTasa(tasa), valor: monto(importe) });
+    }
   }
   if (t.valorDescuentoApp > 0) {
-    const p = s.obtenerDescuentoCompraAppUsuarioLogueado();
-    filas.push({ clave: 'descuento', etiqueta: 'Desc. App ' + String(p) + '%:', valor: monto(t.valorDescuentoApp) });
+    // The percentage as registered: "3.00" reads "Desc. App 3.00%:".
+    const p = leerTexto(s.obtenerDescuentoCompraAppUsuarioLogueado());
+    filas.push({ clave: 'descuento', etiqueta: 'Desc. App ' + p + '%:', valor: monto(t.valorDescuentoApp) });
   }
   filas.push({ clave: 'total', etiqueta: 'Total:', valor: monto(t.valorTotal) });
   return filas;
+}
+
+function etiquetaTasa(tasa: number): string {
+  return 'IVA ' + formatDecimales(tasa) + ' %:';
 }
 
 /** The legend under the totals, or null: shown while prices show without IVA. */

@@ -294,6 +294,15 @@ describe('filasImportesPedido', () => {
     ],
     ['prices hidden: no amount row', { precios: false }, {}, []],
     [
+      'an order without its total, or with amounts that are no number, shows "-" there',
+      {},
+      { subtotal: '100.00', importe_iva: 'Infinity', importe_total: undefined },
+      [
+        ['Subtotal:', '100.00'],
+        ['Total:', '-'],
+      ],
+    ],
+    [
       'Quenbor splits the IVA by rate, leaves other rates and lines without a record out, and has no "IVA:" row',
       { app: 'Quenbor' },
       {
@@ -316,5 +325,10 @@ describe('filasImportesPedido', () => {
   ])('%s', (_caso, opciones, campos, esperado) => {
     const filasPedido = filasImportesPedido(sesion(opciones), pedido(campos));
     expect(filasPedido.map((f) => [f.etiqueta, f.importe])).toEqual(esperado);
+  });
+
+  it('each row reads the currency, a blank and the amount; an unknown amount stands alone', () => {
+    const filas = filasImportesPedido(sesion(), pedido({ moneda: 'U$S', subtotal: 100, importe_total: 'NaN' }));
+    expect(filas.map((f) => f.valor)).toEqual(['U$S 100.00', 'U$S 21.00', '-']);
   });
 });

@@ -1,6 +1,6 @@
 import { leerTexto } from '../models/producto';
 import { LineaPedido, Pedido } from '../models/documentos';
-import { convertirNumero, escaparHtml, formatDecimales } from './display';
+import { IMPORTE_DESCONOCIDO, comoLlega, convertirNumero, escaparHtml, mostrarImporte, textoImporte } from './display';
 import { esRegistro, registrosDe } from './documentos';
 
 /** What the purchases page's rules read of the session. */
@@ -61,7 +61,10 @@ export function lineas(pedido: Pedido): LineaPedido[] {
 
 export interface FilaImporte {
   etiqueta: string;
+  /** Two decimals, or "-" for an amount that is no number. */
   importe: string;
+  /** What the row shows: the order's currency, a blank and `importe`; "-" alone. */
+  valor: string;
 }
 
 const TASAS: ReadonlyArray<readonly [string, number]> = [
@@ -75,7 +78,8 @@ const TASAS: ReadonlyArray<readonly [string, number]> = [
 export function filasImportesPedido(s: SesionCompras, pedido: Pedido): FilaImporte[] {
   if (!s.appMuestraPrecios()) return [];
   const filas: FilaImporte[] = [];
-  const fila = (etiqueta: string, valor: unknown) => filas.push({ etiqueta, importe: formatDecimales(valor) });
+  const fila = (etiqueta: string, valor: unknown) =>
+    filas.push({ etiqueta, importe: mostrarImporte(valor), valor: textoImporte(pedido.moneda, valor) });
   if (subtotalDifiereDeTotal(pedido)) fila('Subtotal:', pedido.subtotal);
   const iva = importeTotalIva(s, pedido);
   if (iva > 0) fila('IVA:', iva);
@@ -97,8 +101,10 @@ class Tabla {
   fila(etiqueta: string, valor: unknown): void {
     this.html += `<tr><td><b>${escaparHtml(etiqueta)}</b></td><td class="alineado_derecha">${escaparHtml(valor)}</td></tr>`;
   }
+  /** An amount shown as received or already written; one that is no number shows "-" alone. */
   importe(etiqueta: string, valor: unknown): void {
-    this.fila(etiqueta, this.moneda + ' ' + leerTexto(valor));
+    const texto = comoLlega(valor);
+    this.fila(etiqueta, texto === IMPORTE_DESCONOCIDO ? texto : this.moneda + ' ' + texto);
   }
   separador(): void {
     this.html += '<tr><td>&nbsp;</td><td>&nbsp;</td></tr>';
@@ -130,33 +136,33 @@ function operando(r: Registro, nombre: string): Registro {
 function formaLutrina(s: SesionCompras, tabla: Tabla, linea: LineaPedido, r: Registro): void {
   const primero = operando(r, 'operando1');
   if (leerTexto(primero['titulo']) !== '') tabla.fila(leerTexto(primero['titulo']) + ':', primero['valor']);
-  else tabla.fila('CANTIDAD:', linea.cantidad);
+  else tabla.fila('CANTIDAD:', comoLlega(linea.cantidad));
   for (const nombre of ['operando2', 'operando3', 'operando4']) {
     const o = operando(r, nombre);
     if (leerTexto(o['valor']) !== '') tabla.fila(leerTexto(o['titulo']) + ':', o['valor']);
   }
   if (leerTexto(linea.formula) !== '') {
-    tabla.fila('CANTIDAD:', leerTexto(r['resultante_cantidad']) + ' ' + leerTexto(linea.unidad_medida));
+    tabla.fila('CANTIDAD:', comoLlega(r['resultante_cantidad']) + ' ' + leerTexto(linea.unidad_medida));
   }
   if (!s.appMuestraPrecios()) return;
   const unitario = s.appMuestraPreciosConIVA()
     ? r['resultante_precio_unitario_con_iva']
     : r['resultante_precio_unitario_sin_iva'];
-  tabla.importe('PRECIO U x ' + leerTexto(linea.unidad_medida) + ':', formatDecimales(unitario));
+  tabla.importe('PRECIO U x ' + leerTexto(linea.unidad_medida) + ':', mostrarImporte(unitario));
   const cantidad = convertirNumero(linea.cantidad);
   const neto = cantidad * convertirNumero(r['precio_unitario_sin_iva']);
   const bruto = cantidad * convertirNumero(r['precio_unitario_con_iva']);
   // gross ÷ quantity is the unit price with IVA; a quantity of 0 would make it 0 ÷ 0.
   const porArticulo = cantidad !== 0 && Number.isFinite(cantidad) ? bruto / cantidad : r['precio_unitario_con_iva'];
-  tabla.importe('PRECIO U x ARTICULO:', formatDecimales(porArticulo));
+  tabla.importe('PRECIO U x ARTICULO:', mostrarImporte(porArticulo));
   tabla.separador();
-  tabla.importe('SUBTOTAL:', formatDecimales(neto));
-  tabla.importe('IVA:', formatDecimales(bruto - neto));
-  tabla.importe('TOTAL:', formatDecimales(bruto));
+  tabla.importe('SUBTOTAL:', mostrarImporte(neto));
+  tabla.importe('IVA:', mostrarImporte(bruto - neto));
+  tabla.importe('TOTAL:', mostrarImporte(bruto));
 }
 
 function formaQuenbor(s: SesionCompras, tabla: Tabla, pedido: Pedido, linea: LineaPedido, r: Registro): void {
-  tabla.fila('Cantidad:', linea.cantidad);
+  tabla.fila('Cantidad:', comoLlega(linea.cantidad));
   if (!s.appMuestraPrecios()) return;
   tabla.importe('Precio Lista:', linea.precio_bruto);
   tabla.importe(
@@ -181,10 +187,10 @@ function formaQuenbor(s: SesionCompras, tabla: Tabla, pedido: Pedido, linea: Lin
 }
 
 function formaSimple(s: SesionCompras, tabla: Tabla, linea: LineaPedido): void {
-  tabla.fila('Cantidad:', linea.cantidad);
+  tabla.fila('Cantidad:', comoLlega(linea.cantidad));
   if (!s.appMuestraPrecios()) return;
-  tabla.importe('Precio:', formatDecimales(linea.precio_neto_sin_iva));
-  tabla.importe('Subtotal:', formatDecimales(linea.total_neto_sin_iva));
-  if (mayorQueCero(linea.total_importe_iva)) tabla.importe('IVA:', formatDecimales(linea.total_importe_iva));
-  tabla.importe('Total:', formatDecimales(linea.total_neto_con_iva));
+  tabla.importe('Precio:', mostrarImporte(linea.precio_neto_sin_iva));
+  tabla.importe('Subtotal:', mostrarImporte(linea.total_neto_sin_iva));
+  if (mayorQueCero(linea.total_importe_iva)) tabla.importe('IVA:', mostrarImporte(linea.total_importe_iva));
+  tabla.importe('Total:', mostrarImporte(linea.total_neto_con_iva));
 }

@@ -6,11 +6,14 @@ import {
   appMuestraPedidosConIVA,
   appMuestraPreciosConIVA,
   calcularPrecioAnterior,
+  comoLlega,
   convertirNumero,
   escaparHtml,
   formatDecimales,
+  importeComoLlega,
   generarImageUrl,
   leyendaDetalleIVA,
+  mostrarImporte,
   mostrarPrecioAnterior,
   mostrarPrecioUnitario,
   mostrarStockArticulo,
@@ -21,6 +24,7 @@ import {
   obtenerPrecioProducto,
   obtenerTituloFiltroAvanzadoPorCampo,
   obtenerTituloFiltroAvanzadoPorOrden,
+  textoImporte,
   vistaListadoProducto,
 } from './display';
 
@@ -160,6 +164,46 @@ describe('numbers', () => {
     [-Infinity, '-Infinity'],
   ])('formatDecimales(%j) is "%s"', (value, esperado) => {
     expect(formatDecimales(value)).toBe(esperado);
+  });
+
+  // What a page shows: the same two decimals, and never "NaN" or "Infinity".
+  it.each<[unknown, string, string]>([
+    [0.125, '0.13', '$ 0.13'],
+    ['12.5', '12.50', '$ 12.50'],
+    ['', '0.00', '$ 0.00'],
+    [-0.125, '-0.13', '$ -0.13'],
+    [1234567.891, '1234567.89', '$ 1234567.89'],
+    ['abc', '-', '-'],
+    ['NaN', '-', '-'],
+    [NaN, '-', '-'],
+    [null, '-', '-'],
+    [undefined, '-', '-'],
+    [Infinity, '-', '-'],
+    [-Infinity, '-', '-'],
+    ['9'.repeat(400), '-', '-'],
+  ])('mostrarImporte(%j) is "%s"; after a currency, "%s"', (value, solo, conMoneda) => {
+    expect(mostrarImporte(value)).toBe(solo);
+    expect(textoImporte('$', value)).toBe(conMoneda);
+  });
+
+  // Shown as received, but a missing value or a broken calculation's text reads "-".
+  it.each<[unknown, string, string]>([
+    ['1234.5', '1234.5', 'U$S1234.5'],
+    [-30, '-30', 'U$S-30'],
+    ['1.234,56', '1.234,56', 'U$S1.234,56'],
+    ['', '', 'U$S'],
+    ['0', '0', 'U$S0'],
+    ['NaN', '-', '-'],
+    [' Infinity', '-', '-'],
+    ['-Infinity', '-', '-'],
+    ['nan', '-', '-'],
+    [NaN, '-', '-'],
+    [Infinity, '-', '-'],
+    [null, '-', '-'],
+    [undefined, '-', '-'],
+  ])('comoLlega(%j) is "%s"; after a currency, "%s"', (value, solo, conMoneda) => {
+    expect(comoLlega(value)).toBe(solo);
+    expect(importeComoLlega('U$S', value)).toBe(conMoneda);
   });
 
   it.each<[string, (v: unknown, p: unknown) => number, unknown, unknown, number]>([
@@ -498,10 +542,10 @@ describe('generarImageUrl', () => {
 describe('obtenerDescuentoCompraAppUsuarioLogueado', () => {
   it.each([
     ['CUENTA_CORRIENTE', 5],
-    ['REGISTRADO', 3],
+    ['REGISTRADO', '3'],
     ['VENDEDOR', 7],
     ['', undefined],
-  ])('user type "%s" gets %s', (tipo, esperado) => {
+  ])('user type "%s" gets %s, as registered', (tipo, esperado) => {
     expect(obtenerDescuentoCompraAppUsuarioLogueado(sesion({ tipo }))).toBe(esperado);
   });
 });

@@ -63,6 +63,42 @@ export function formatDecimales(value: unknown): string {
   return n.toFixed(2);
 }
 
+/** What a page shows for an amount that is no finite number: never "NaN" or "Infinity". */
+export const IMPORTE_DESCONOCIDO = '-';
+
+/**
+ * An amount as a page shows it: `formatDecimales`, or "-" for a value that is no finite
+ * number. The pricing records keep `formatDecimales` itself, since the back office reads them.
+ */
+export function mostrarImporte(value: unknown): string {
+  return Number.isFinite(convertirNumero(value)) ? formatDecimales(value) : IMPORTE_DESCONOCIDO;
+}
+
+/** The currency, a blank and the amount; an unknown amount stands alone, as "-". */
+export function textoImporte(moneda: unknown, value: unknown): string {
+  const importe = mostrarImporte(value);
+  return importe === IMPORTE_DESCONOCIDO ? importe : leerTexto(moneda) + ' ' + importe;
+}
+
+const NO_FINITO = /^\s*[+-]?(NaN|Infinity)\s*$/i;
+
+/**
+ * A value shown as received: a missing one, and the text of a number that is not finite
+ * (what a broken calculation writes), read "-"; every other text is left as it came.
+ */
+export function comoLlega(value: unknown): string {
+  if (value === undefined || value === null) return IMPORTE_DESCONOCIDO;
+  if (typeof value === 'number' && !Number.isFinite(value)) return IMPORTE_DESCONOCIDO;
+  const texto = leerTexto(value);
+  return NO_FINITO.test(texto) ? IMPORTE_DESCONOCIDO : texto;
+}
+
+/** A currency directly followed by an amount shown as received; an unknown amount stands alone. */
+export function importeComoLlega(moneda: unknown, value: unknown): string {
+  const importe = comoLlega(value);
+  return importe === IMPORTE_DESCONOCIDO ? importe : leerTexto(moneda) + importe;
+}
+
 export function aplicarPorcentajeDescuento(value: unknown, porcentaje: unknown): number {
   const v = convertirNumero(value);
   const p = convertirNumero(porcentaje);
@@ -117,11 +153,11 @@ export function obtenerPrecioProducto(s: SesionReglas, p: Producto): Numero {
 }
 
 export function mostrarPrecioUnitario(s: SesionReglas, p: Producto): string {
-  return formatDecimales(appMuestraPreciosConIVA(s) ? p.precio_unitario_con_iva : p.precio_unitario_sin_iva);
+  return mostrarImporte(appMuestraPreciosConIVA(s) ? p.precio_unitario_con_iva : p.precio_unitario_sin_iva);
 }
 
 export function mostrarPrecioAnterior(s: SesionReglas, p: Producto): string {
-  return formatDecimales(appMuestraPreciosConIVA(s) ? p.precio_anterior_con_iva : p.precio_anterior_sin_iva);
+  return mostrarImporte(appMuestraPreciosConIVA(s) ? p.precio_anterior_con_iva : p.precio_anterior_sin_iva);
 }
 
 export function calcularPrecioAnterior(s: SesionReglas, p: Producto): string {
@@ -131,7 +167,7 @@ export function calcularPrecioAnterior(s: SesionReglas, p: Producto): string {
 export function leyendaDetalleIVA(s: SesionReglas, p: Producto): string {
   if (appMuestraPreciosConIVA(s)) return '';
   let html = '';
-  if (convertirNumero(p.iva) > 0) html += ' + IVA ' + formatDecimales(p.iva) + '%';
+  if (convertirNumero(p.iva) > 0) html += ' + IVA ' + mostrarImporte(p.iva) + '%';
   else if (s.esAppLutrina()) html += ' Exento de IVA';
   return html + '<i> ' + escaparHtml(s.textoLeyendaIVA) + '</i>';
 }
@@ -163,7 +199,7 @@ export function vistaListadoProducto(s: SesionReglas, p: Producto): string {
     }
     html += '<p><b>Precio: ';
     if (convertirNumero(p.descuento_x_articulo) > 0) html += calcularPrecioAnterior(s, p);
-    html += moneda + ' ' + formatDecimales(obtenerPrecioProducto(s, p));
+    html += moneda + ' ' + mostrarImporte(obtenerPrecioProducto(s, p));
     if (s.esAppLutrina() && leerTexto(p.unidad_medida) !== '') html += ' por ' + escaparHtml(p.unidad_medida);
     html += '</b></p>';
     html += leyendaDetalleIVA(s, p);
@@ -235,9 +271,10 @@ export function generarImageUrl(url: string | null | undefined, hoy: Date = new 
 
 // ---- App-purchase discount ----
 
-export function obtenerDescuentoCompraAppUsuarioLogueado(s: SesionReglas): number | undefined {
-  if (s.esUsuarioCtaCte()) return convertirNumero(s.descuentoCompraAppClientesEmpresa);
-  if (s.esUsuarioRegistrado()) return convertirNumero(s.descuentoCompraAppClientesWeb);
-  if (s.esUsuarioVendedor()) return convertirNumero(s.descuentoCompraAppClientesVendedor);
+/** As registered ("3.00" stays "3.00", for the discount row's label); callers compare its number. */
+export function obtenerDescuentoCompraAppUsuarioLogueado(s: SesionReglas): Numero | undefined {
+  if (s.esUsuarioCtaCte()) return s.descuentoCompraAppClientesEmpresa;
+  if (s.esUsuarioRegistrado()) return s.descuentoCompraAppClientesWeb;
+  if (s.esUsuarioVendedor()) return s.descuentoCompraAppClientesVendedor;
   return undefined;
 }

@@ -12,6 +12,7 @@ import {
   esCampoEditable,
   esCampoRequerido,
   esCampoVisible,
+  etiquetaCampo,
   filtrarDirecciones,
   finPedido,
   mensajeCampoFaltante,
@@ -33,6 +34,32 @@ function campo(nombre: string, titulo: string, todos: Record<string, string> = {
 }
 
 const VISIBLE = { visible: 'S', editable: 'S', requerido: 'N', trae_bd: 'S' };
+
+describe('field labels', () => {
+  const c: ConfigCampos = {
+    campos: [
+      ...['nombre', 'tipoEntrega', 'condicionVenta', 'observaciones', 'cuit', 'transporte'].map((n) =>
+        campo(n, 'Título ' + n, { ...VISIBLE, requerido: 'S' }),
+      ),
+      ...['email', 'domicilio'].map((n) => campo(n, 'Título ' + n, VISIBLE)),
+    ],
+    audiencia: 'clientes_web_',
+  };
+  it.each<[string, Parameters<typeof etiquetaCampo>[1], string]>([
+    ['a required field: "*" right after the title', 'nombre', 'Título nombre*'],
+    ['a required selector', 'tipoEntrega', 'Título tipoEntrega*'],
+    ['a required field of the second group', 'condicionVenta', 'Título condicionVenta*'],
+    ['the comments, when required', 'observaciones', 'Título observaciones*'],
+    ['a field not required: the title alone', 'email', 'Título email'],
+    ['a dispatch field: a blank and "*", required or not', 'domicilio', 'Título domicilio *'],
+    ['a required dispatch field: the same', 'transporte', 'Título transporte *'],
+    ['the CUIT never carries a star', 'cuit', 'Título cuit'],
+    ['a field without a record', 'telefono', 'N/A:telefono'],
+    ['a dispatch field without a record still carries its star', 'horario', 'N/A:horario *'],
+  ])('%s', (_caso, nombre, esperado) => {
+    expect(etiquetaCampo(c, nombre)).toBe(esperado);
+  });
+});
 
 describe('order-field lookups', () => {
   const campos: CampoPedido[] = [

@@ -107,6 +107,18 @@ export function obtenerValor_x_Defecto(c: ConfigCampos, nombre: string): string 
   return leerTexto(ajuste(c, nombre, 'valor_x_defecto'));
 }
 
+/**
+ * A field's label: a required field's title carries "*" right after it; the
+ * dispatch fields always carry it after a blank, being required on every
+ * dispatched order; the CUIT never does (the invoice type decides).
+ */
+export function etiquetaCampo(c: ConfigCampos, campo: CampoFormulario): string {
+  const titulo = obtenerTituloCampo(c, campo);
+  if (CAMPOS_DESPACHO.includes(campo)) return titulo + ' *';
+  if (campo !== 'cuit' && esCampoRequerido(c, campo)) return titulo + '*';
+  return titulo;
+}
+
 /** Split at every comma, as configured: no trimming, empty pieces stay ("" is one empty option). */
 export function separarOpciones(valores: string): string[] {
   return valores.split(',');

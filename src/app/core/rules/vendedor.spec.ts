@@ -1,5 +1,13 @@
 import { Cliente } from '../models/cuenta';
-import { abreviarCliente, fechaPantalla, filtrarClientes, lineasCliente, totalPedidos } from './vendedor';
+import { Pedido } from '../models/documentos';
+import {
+  abreviarCliente,
+  fechaPantalla,
+  filtrarClientes,
+  importePedido,
+  lineasCliente,
+  totalPedidos,
+} from './vendedor';
 
 const cliente = (codigo: string, nombre: string, nombre_comercial: string) =>
   ({ codigo, nombre, nombre_comercial }) as Cliente;
@@ -11,6 +19,17 @@ const CLIENTES = [
   cliente('X9', 'Bulonera', 'Bulonera'),
 ];
 const codigos = (lista: Cliente[]) => lista.map((c) => c.codigo);
+
+describe('importePedido', () => {
+  it.each<[string, unknown, string]>([
+    ['as received, the currency directly before it', 35176.2, '$35176.2'],
+    ['a text as it came', '10761.59', '$10761.59'],
+    ['a missing amount shows "-", not the currency alone', undefined, '-'],
+    ['a broken calculation\u2019s text shows "-"', 'NaN', '-'],
+  ])('%s', (_caso, importe_total, esperado) => {
+    expect(importePedido({ moneda: '$', importe_total } as Pedido)).toBe(esperado);
+  });
+});
 
 describe('filtrarClientes', () => {
   it.each([

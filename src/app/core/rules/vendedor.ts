@@ -2,6 +2,7 @@ import { Cliente } from '../models/cuenta';
 import { Pedido } from '../models/documentos';
 import { leerTexto } from '../models/producto';
 import { leerTotalRegistros } from './busqueda';
+import { importeComoLlega } from './display';
 
 // ---- Customer selector ----
 
@@ -37,9 +38,9 @@ export function abreviarCliente(nombre: unknown): string {
   return leerTexto(nombre).slice(0, 13) + '...';
 }
 
-/** The currency text directly followed by the amount, both as received. */
+/** The currency text directly followed by the amount, both as received ("-" for a missing amount). */
 export function importePedido(p: Pick<Pedido, 'moneda' | 'importe_total'>): string {
-  return leerTexto(p.moneda) + leerTexto(p.importe_total);
+  return importeComoLlega(p.moneda, p.importe_total);
 }
 
 /** A picked date ("YYYY-MM-DD…", as the date picker gives it) as "DD/MM/YYYY"; read as text, so no time zone moves it. */

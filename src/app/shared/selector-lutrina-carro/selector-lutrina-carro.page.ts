@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Numero } from '../../core/models/producto';
-import { formatDecimales } from '../../core/rules/display';
+import { mostrarImporte } from '../../core/rules/display';
 import {
   NombreOperando,
   PRECIOS_EN_CERO,
@@ -96,12 +96,12 @@ export class SelectorLutrinaCarroPage extends SelectorCarroBase {
 
   mostrarPrecioUnitario(): string {
     const conIva = this.appInfo.appMuestraPreciosConIVA();
-    return formatDecimales(conIva ? this.precios.precioUnitario_ConIva : this.precios.precioUnitario_SinIva);
+    return mostrarImporte(conIva ? this.precios.precioUnitario_ConIva : this.precios.precioUnitario_SinIva);
   }
 
   mostrarPrecioTotal(): string {
     const conIva = this.appInfo.appMuestraPreciosConIVA();
-    return formatDecimales(conIva ? this.precios.precioTotal_ConIva : this.precios.precioTotal_SinIva);
+    return mostrarImporte(conIva ? this.precios.precioTotal_ConIva : this.precios.precioTotal_SinIva);
   }
 
   mostrarLeyendaIVA(): string {

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Acopio, ProductoAcopio } from '../../../core/models/documentos';
+import { comoLlega } from '../../../core/rules/display';
 import { registrosDe } from '../../../core/rules/documentos';
 import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 import { leerDocumentos } from '../documentos-lectura';
@@ -15,6 +16,7 @@ import { leerDocumentos } from '../documentos-lectura';
 export class AcopiosPage {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly escrituras = inject(EscriturasServiceProvider);
+  readonly comoLlega = comoLlega;
 
   acopios: Acopio[] = [];
   /** Until the stockpiles have answered or failed. */

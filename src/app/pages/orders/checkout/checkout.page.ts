@@ -22,8 +22,8 @@ import {
   cuitTrasTipoFactura,
   datosPedido,
   esCampoEditable,
-  esCampoRequerido,
   esCampoVisible,
+  etiquetaCampo,
   finPedido,
   mensajeCampoFaltante,
   obtenerTituloCampo,
@@ -135,12 +135,8 @@ export class CheckoutPage {
     return esCampoVisible(this.campos, campo);
   }
 
-  /** Dispatch fields always carry the star; the CUIT never does (the invoice type decides). */
   etiqueta(campo: CampoFormulario): string {
-    const titulo = this.obtenerTituloCampo(campo);
-    if (CAMPOS_DESPACHO.includes(campo)) return titulo + ' *';
-    if (campo !== 'cuit' && esCampoRequerido(this.campos, campo)) return titulo + ' *';
-    return titulo;
+    return etiquetaCampo(this.campos, campo);
   }
 
   control(campo: CampoFormulario): Control {

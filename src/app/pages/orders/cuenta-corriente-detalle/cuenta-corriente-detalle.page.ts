@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Comprobante } from '../../../core/models/documentos';
+import { importeComoLlega } from '../../../core/rules/display';
 import { signoSaldo } from '../../../core/rules/documentos';
 
 /** One document of the current account, as the statement handed it over. */
@@ -15,6 +16,7 @@ export class CuentaCorrienteDetallePage {
 
   readonly detalleCC?: Comprobante = this.appInfo.parametroDetalleCuentaCorriente;
   readonly signoSaldo = signoSaldo;
+  readonly importeComoLlega = importeComoLlega;
 
   /** "" means no due date; a document sent without the key has none either. */
   tieneVencimiento(d: Comprobante): boolean {

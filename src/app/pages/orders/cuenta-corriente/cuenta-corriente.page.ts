@@ -11,6 +11,7 @@ import {
   ultimosOchoCaracteres,
 } from '../../../core/rules/documentos';
 import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
+import { importeComoLlega } from '../../../core/rules/display';
 import { leerDocumentos } from '../documentos-lectura';
 
 /** The customer's current account, one currency at a time: its balance and the documents behind it. */
@@ -33,6 +34,7 @@ export class CuentaCorrientePage {
   cargando = true;
 
   readonly signoSaldo = signoSaldo;
+  readonly importeComoLlega = importeComoLlega;
   readonly ultimosOchoCaracteres = ultimosOchoCaracteres;
 
   constructor() {
