@@ -33,7 +33,7 @@ const lineas = (app: App) => app.paginaActual().locator('ion-list.lineas ion-ite
 async function finalizarPedido(app: App): Promise<void> {
   await app.paginaActual().getByRole('button', { name: 'Enviar Pedido' }).click();
   await expect(app.page).toHaveURL(/\/checkout$/);
-  await expect(app.paginaActual().getByLabel('Teléfono *', { exact: true })).toHaveValue(COMPRA['telefono']);
+  await expect(app.paginaActual().getByLabel('Teléfono*', { exact: true })).toHaveValue(COMPRA['telefono']);
   await app.paginaActual().locator('ion-button', { hasText: 'Finalizar Pedido' }).click();
 }
 
