@@ -1,5 +1,6 @@
 import { Locator } from '@playwright/test';
 import { App, BackOffice, EntradaLog, expect, test } from './fixtures';
+import { ESCRITURA_DATOS_PERSONALES, probarEscrituras } from './escrituras-cuenta';
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 const DATOS = 'app_obtener_datos_personales.php';
@@ -169,3 +170,5 @@ test.describe('personal data', () => {
     await expect(lineas(pagina)).toHaveCount(0);
   });
 });
+
+probarEscrituras([ESCRITURA_DATOS_PERSONALES]);
