@@ -331,24 +331,3 @@ test('access request: the phone goes as a number; once taken, confirmed, emptied
     for (const etiqueta of Object.keys(valores)) await expect(campo(donde, etiqueta)).toHaveValue('');
   });
 });
-
-test('password recovery: every tap confirms on its own and the address stays', async ({ app, page }) => {
-  await app.abrir({ escenario: { endpoints: { 'app_recuperar_clave.php': { hold: true, times: 2 } } } });
-  await app.irA('/recuperar-acceso');
-  const donde = pagina(app, 'app-recuperar-acceso');
-  await campo(donde, 'Email').fill('web@demo.com.ar');
-  const boton = donde.getByRole('button', { name: 'Recuperar Clave' });
-  await boton.click();
-  await boton.click();
-  const pedidos = await app.esperarPedidos('app_recuperar_clave.php', 2);
-  expect(pedidos.map((p) => p.rawBody)).toEqual(Array(2).fill(`{"email":"web@demo.com.ar","uuid":"${app.uuid}"}`));
-  await app.backOffice.liberar({ uuid: app.uuid, path: 'app_recuperar_clave.php' });
-  await expect(page.locator('ion-alert')).toHaveCount(2);
-  for (const quedan of [1, 0]) {
-    await app.esperarAlerta('Confirmación', 'Hemos enviado a su Email su contraseña.');
-    await app.alerta().getByRole('button', { name: 'Aceptar' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(quedan);
-  }
-  await expect(campo(donde, 'Email')).toHaveValue('web@demo.com.ar');
-  await expect(page).toHaveURL(/\/recuperar-acceso$/);
-});

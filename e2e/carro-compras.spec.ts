@@ -264,7 +264,7 @@ test.describe('"Enviar Pedido" gates', () => {
     ['SI', 'login'],
     ['NO', 'acceso-mail'],
   ] as const) {
-    test(`an anonymous device with permiteNuevosClientes "${permite}" goes to "${ruta}", and home's next start reopens the cart`, async ({
+    test(`an anonymous device with permiteNuevosClientes "${permite}" goes to "${ruta}", and home's next start after a sign-in reopens the cart`, async ({
       app,
     }) => {
       await abrirCarro(app, DOS_MONEDAS, { register: { permiteNuevosClientes: permite } });
@@ -273,8 +273,9 @@ test.describe('"Enviar Pedido" gates', () => {
       await esperarMovida(app, ruta);
       await expect(app.page.locator('ion-alert')).toHaveCount(0);
 
-      await test.step('the flag it set makes the next start of home open the cart forward', async () => {
-        // As a sign-in ends: home as the new root, here from the side menu (opened as its swipe does).
+      await test.step('the flag it set makes the next start of home, signed in, open the cart forward', async () => {
+        // As a sign-in ends: the device signed in, then home as the new root, here from the side menu (opened as its swipe does).
+        await app.escenario({ user: 'web' });
         await app.page
           .locator('ion-menu')
           .evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());

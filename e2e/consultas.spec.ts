@@ -165,6 +165,15 @@ test.describe('the inquiry thread', () => {
     });
   }
 
+  test('a read answered with an error record shows its own text and no bubbles', async ({ app }) => {
+    const pagina = await abrirConsultas(app, {
+      escenario: { endpoints: { [LECTURA]: { answer: { resultado: 'Error', mensaje: 'Conversación cerrada.' } } } },
+    });
+    await app.esperarAlerta('Error', 'Conversación cerrada.');
+    await app.aceptarAlerta();
+    await expect(burbujas(pagina)).toHaveCount(0);
+  });
+
   test('a failed read is told; the empty thread still takes a message', async ({ app }) => {
     const pagina = await abrirConsultas(app, { escenario: { endpoints: { [LECTURA]: { status: 500 } } } });
     await app.esperarAlerta('Error', SIN_CONEXION);

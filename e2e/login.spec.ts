@@ -210,19 +210,21 @@ test.describe("Facebook sign-in in a browser goes through the plugin's web imple
     });
   }
 
-  for (const [caso, appId, dato] of [
-    ['no app id in the build', '', 'Error: Falta el id de la aplicación de Facebook'],
-    ['an SDK that cannot be fetched', 'APP-DEMO-1', 'Error: No se pudo cargar el SDK de Facebook'],
-  ]) {
-    test(`${caso}: the attempt is logged as a failure and nothing is shown`, async ({ app, page }) => {
-      await page.route('https://connect.facebook.net/**', (route) => route.abort());
-      await app.abrir({ config: { facebookAppId: appId } });
-      await abrirLogin(app);
-      await page.locator('app-login').getByRole('button', { name: 'Accede con Facebook' }).click();
-      const [entrada] = await app.esperarPedidos('app_loguear_error_sistema.php');
-      expect(entrada.body).toEqual({ seccion: 'Login Facebook Catch', dato, uuid: app.uuid });
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-      await expect(page).toHaveURL(/\/login$/);
+  test('an SDK that cannot be fetched: the attempt is logged as a failure and nothing is shown', async ({
+    app,
+    page,
+  }) => {
+    await page.route('https://connect.facebook.net/**', (route) => route.abort());
+    await app.abrir({ config: { facebookAppId: 'APP-DEMO-1' } });
+    await abrirLogin(app);
+    await page.locator('app-login').getByRole('button', { name: 'Accede con Facebook' }).click();
+    const [entrada] = await app.esperarPedidos('app_loguear_error_sistema.php');
+    expect(entrada.body).toEqual({
+      seccion: 'Login Facebook Catch',
+      dato: 'Error: No se pudo cargar el SDK de Facebook',
+      uuid: app.uuid,
     });
-  }
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+  });
 });

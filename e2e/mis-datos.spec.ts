@@ -1,5 +1,6 @@
 import { Locator } from '@playwright/test';
 import { App, BackOffice, EntradaLog, expect, test } from './fixtures';
+import { ESCRITURA_DATOS_PERSONALES, probarEscrituras } from './escrituras-cuenta';
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 const DATOS = 'app_obtener_datos_personales.php';
@@ -163,9 +164,28 @@ test.describe('personal data', () => {
     expect(await pedidos(app.backOffice, MODIFICAR)).toEqual([]);
   });
 
+  for (const [caso, answer, mensaje] of [
+    [
+      'an error record shows its own text',
+      { resultado: 'Error', mensaje: 'Cliente inexistente.' },
+      'Cliente inexistente.',
+    ],
+    ['an empty record is no data', {}, SIN_CONEXION],
+  ] as const) {
+    test(`a read answered with ${caso}: told, and neither lines nor form values`, async ({ app }) => {
+      const pagina = await abrirMisDatos(app, 'web', { [DATOS]: { answer } });
+      await app.esperarAlerta('Error', mensaje);
+      await app.aceptarAlerta();
+      await expect(lineas(pagina)).toHaveCount(0);
+      await expect(input(pagina, 'Nombre')).toHaveValue('');
+    });
+  }
+
   test('a failed read is told and leaves the lines empty', async ({ app }) => {
     const pagina = await abrirMisDatos(app, 'cc', { [DATOS]: { status: 500 } });
     await app.esperarAlerta('Error', SIN_CONEXION);
     await expect(lineas(pagina)).toHaveCount(0);
   });
 });
+
+probarEscrituras([ESCRITURA_DATOS_PERSONALES]);

@@ -14,6 +14,7 @@ test.describe.configure({ mode: 'serial' });
 
 test.afterEach(async ({ backOffice }) => {
   await backOffice.escenario({ endpoints: { [LECTURA]: null } });
+  await backOffice.liberar({ path: LECTURA });
 });
 
 async function abrirNotificaciones(app: App, opciones: OpcionesApp = {}): Promise<Locator> {
@@ -112,5 +113,83 @@ test.describe('the notification list', () => {
     await app.aceptarAlerta();
     await expect(avisos(pagina)).toHaveCount(0);
     await expect(pagina.getByText(SIN_NOTIFICACIONES)).toHaveCount(0);
+  });
+
+  test('while the notices are awaited a spinner shows, not "No existen Notificaciones"', async ({
+    app,
+    backOffice,
+  }) => {
+    const antes = (await backOffice.log({ path: LECTURA })).length;
+    await backOffice.escenario({ endpoints: { [LECTURA]: { hold: true, times: 1 } } });
+    const pagina = await abrirNotificaciones(app);
+    const cargando = pagina.getByRole('status', { name: 'Cargando notificaciones' });
+    await expect(cargando).toBeVisible();
+    await expect(pagina.getByText(SIN_NOTIFICACIONES)).toHaveCount(0);
+    await expect.poll(async () => (await backOffice.log({ path: LECTURA })).length).toBe(antes + 1);
+    await backOffice.liberar({ path: LECTURA });
+    await expect(avisos(pagina).first()).toBeVisible();
+    await expect(cargando).toHaveCount(0);
+  });
+
+  for (const [caso, answer, mensaje] of [
+    [
+      'an error record shows its own text',
+      { resultado: 'Error', mensaje: 'Avisos en mantenimiento.' },
+      'Avisos en mantenimiento.',
+    ],
+    ['an error record without text', { resultado: 'Error' }, SIN_CONEXION],
+    ['a record that is no list', {}, SIN_CONEXION],
+  ] as const) {
+    test(`${caso}: told, no rows, no empty-list text, no spinner`, async ({ app, backOffice }) => {
+      await backOffice.escenario({ endpoints: { [LECTURA]: { answer } } });
+      const pagina = await abrirNotificaciones(app);
+      await app.esperarAlerta('Error', mensaje);
+      await app.aceptarAlerta();
+      await expect(avisos(pagina)).toHaveCount(0);
+      await expect(pagina.getByText(SIN_NOTIFICACIONES)).toHaveCount(0);
+      await expect(pagina.getByRole('status', { name: 'Cargando notificaciones' })).toHaveCount(0);
+    });
+  }
+
+  test('5 000 notices: the first rows and a menu tap answer within a second or two', async ({ app, backOffice }) => {
+    const AVISOS = 5000;
+    const avisosLargos = Array.from({ length: AVISOS }, (_, i) => ({
+      titulo: `Aviso ${i + 1}`,
+      fecha_alta: '02/05/2025 09:00',
+      mensaje: `Texto del aviso número ${i + 1}, con lo que el comercio quiera contar.`,
+      link: i % 4 === 0 ? `${backOffice.url}privacy_policy.html` : '',
+      link_imagen: i % 10 === 0 ? `${backOffice.url}img/notificacion-${i}.svg` : '',
+    }));
+    await backOffice.escenario({ endpoints: { [LECTURA]: { answer: avisosLargos } } });
+    await app.abrir();
+    await app.esperarInicio();
+    const pagina = app.page.locator('app-notificaciones');
+
+    const primerasFilasMs = await test.step('menu tap → first rows', async () => {
+      await app.abrirMenu();
+      const entrada = app.page.locator('ion-menu').getByRole('button', { name: 'Notificaciones', exact: true });
+      await expect(entrada).toBeVisible();
+      const t0 = Date.now();
+      await entrada.click({ noWaitAfter: true });
+      await expect(pagina.locator('ion-item.notificacion h2').first()).toHaveText('Aviso 1', { timeout: 60_000 });
+      return Date.now() - t0;
+    });
+
+    const menuMs = await test.step('then a tap on the menu button → the menu open', async () => {
+      await expect(app.page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      const t0 = Date.now();
+      await pagina.locator('ion-menu-button').click({ noWaitAfter: true, timeout: 60_000 });
+      await expect(app.page.locator('ion-menu')).toHaveClass(/show-menu/, { timeout: 60_000 });
+      return Date.now() - t0;
+    });
+
+    test.info().annotations.push({
+      type: 'medida',
+      description: `${AVISOS} notices: first rows ${primerasFilasMs} ms, menu tap ${menuMs} ms`,
+    });
+    expect(primerasFilasMs).toBeLessThan(2000);
+    expect(menuMs).toBeLessThan(2000);
+    // Only the rows near the screen are built.
+    expect(await avisos(pagina).count()).toBeLessThan(60);
   });
 });

@@ -132,7 +132,11 @@ test.describe('the profile hub entries', () => {
   test('"Datos Cliente" opens the personal data above the hub; the document entries open their pages', async ({
     app,
   }) => {
-    const pagina = await abrirPerfil(app, { tenant: 'zaravido-lanquer', escenario: { user: 'cc' } });
+    // A rule of the device's own, so the personal-data file's rules for every device leave its read alone.
+    const pagina = await abrirPerfil(app, {
+      tenant: 'zaravido-lanquer',
+      escenario: { user: 'cc', endpoints: { 'app_obtener_datos_personales.php': {} } },
+    });
 
     await test.step('"Datos Cliente" moves forward to the personal data, and back returns', async () => {
       await entradas(pagina).filter({ hasText: 'Datos Cliente' }).click();

@@ -136,12 +136,18 @@ export class FakeSystemBrowser extends SystemBrowserAdapter {
   }
 }
 
-/** Records every alert instead of showing it; `boton` presses one of its buttons. */
+/** Records every alert instead of showing it; `boton` presses one of its buttons, which closes it. */
 export class FakeAlertas extends AlertasServiceProvider {
   readonly abiertas: AlertOptions[] = [];
+  private readonly cierres = new Map<AlertOptions, (cierre: { role?: string }) => void>();
   override async crear(options: AlertOptions): Promise<HTMLIonAlertElement> {
     this.abiertas.push(options);
-    return { present: async () => undefined, dismiss: async () => true } as unknown as HTMLIonAlertElement;
+    const cerrada = new Promise<{ role?: string }>((resolve) => this.cierres.set(options, resolve));
+    return {
+      present: async () => undefined,
+      dismiss: async () => true,
+      onDidDismiss: () => cerrada,
+    } as unknown as HTMLIonAlertElement;
   }
   override async abrir(options: AlertOptions): Promise<HTMLIonAlertElement> {
     return this.crear(options);
@@ -149,11 +155,13 @@ export class FakeAlertas extends AlertasServiceProvider {
   ultima(): AlertOptions | undefined {
     return this.abiertas.at(-1);
   }
-  /** Runs the handler of the button with that text, with the given input values. */
+  /** Runs the handler of the button with that text, with the given input values, and closes the alert with its role. */
   boton(texto: string, valores: Record<string, unknown> = {}, alerta = this.ultima()): unknown {
     const boton = (alerta?.buttons ?? []).find((b) => typeof b !== 'string' && b.text === texto);
     if (!boton || typeof boton === 'string') throw new Error(`No hay botón "${texto}"`);
-    return boton.handler?.(valores);
+    const resultado = boton.handler?.(valores);
+    if (resultado !== false && alerta) this.cierres.get(alerta)?.({ role: boton.role });
+    return resultado;
   }
 }
 

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { AppInfoServiceProvider } from './app-info.service';
-import { FalloTransporte } from './http/back-office.service';
 import { FakeDevice, Fakes, androidDevice, iosDevice, proveerPruebas } from '../../testing/fakes';
 import { CasoPeticion, paresEnviados, probarPeticiones } from '../../testing/peticiones';
 
@@ -25,7 +24,7 @@ const flushMacrotask = () => new Promise((resolve) => setTimeout(resolve));
 const CASOS: Array<CasoPeticion<AppInfoServiceProvider>> = [
   {
     op: 'solicitarAccesoApp',
-    modo: 'starts',
+    modo: 'returns',
     metodo: 'POST',
     endpoint: 'app_solicitar_acceso.php',
     llamar: (s, v) => s.solicitarAccesoApp(v('nombre'), v('email'), v('telefono')),
@@ -229,36 +228,29 @@ probarPeticiones('AppInfoServiceProvider account, document and message requests'
   return { servicio: appInfo, http };
 });
 
-describe('AppInfoServiceProvider: sign-out and personal data change the session first', () => {
-  it('cerrarSesion drops the chosen customer and its tax number at once and keeps them dropped when the request fails', () => {
+describe('AppInfoServiceProvider: sign-out and personal data change the session only when told they were done', () => {
+  it('the requests leave the session as it is, whatever the answer', () => {
     const { appInfo, http } = crear();
+    appInfo.vendedorCodigoClienteActivo = 'C-1';
+    appInfo.userNombre = 'Ana';
+    appInfo.cerrarSesion().subscribe();
+    appInfo.modificarDatosPersonales('Ana María', 'Pérez Gil', '011', '').subscribe();
+    for (const r of http.match(() => true)) r.flush({ resultado: 'OK', mensaje: '' });
+    expect([appInfo.vendedorCodigoClienteActivo, appInfo.userNombre]).toEqual(['C-1', 'Ana']);
+  });
+
+  it('sesionCerrada drops the chosen customer and its tax number', () => {
+    const { appInfo } = crear();
     appInfo.vendedorCodigoClienteActivo = 'C-1';
     appInfo.vendedorNombreClienteActivo = 'Ferretería Norte';
     appInfo.vendedorCuitClienteActivo = '30-1';
-    const request = appInfo.cerrarSesion();
+    appInfo.sesionCerrada();
     expect([
       appInfo.vendedorCodigoClienteActivo,
       appInfo.vendedorNombreClienteActivo,
       appInfo.vendedorCuitClienteActivo,
     ]).toEqual(['', '', '']);
     expect(appInfo.obtenerCuitCliente()).toBe('');
-
-    const error = vi.fn();
-    request.subscribe({ error });
-    http.expectOne(() => true).flush('x', { status: 500, statusText: 'Server Error' });
-    expect(error.mock.calls[0][0]).toBeInstanceOf(FalloTransporte);
-    expect(appInfo.vendedorCodigoClienteActivo).toBe('');
-  });
-
-  it('modificarDatosPersonales shows the new name at once and keeps it when the back office refuses', () => {
-    const { appInfo, http } = crear();
-    appInfo.userNombre = 'Ana';
-    appInfo.userApellido = 'Pérez';
-    const request = appInfo.modificarDatosPersonales('Ana María', 'Pérez Gil', '011', '');
-    expect([appInfo.userNombre, appInfo.userApellido]).toEqual(['Ana María', 'Pérez Gil']);
-    request.subscribe();
-    http.expectOne(() => true).flush({ resultado: 'Error', mensaje: 'No' });
-    expect([appInfo.userNombre, appInfo.userApellido]).toEqual(['Ana María', 'Pérez Gil']);
   });
 
   it.each([
@@ -325,35 +317,9 @@ describe('AppInfoServiceProvider: writes the service starts itself', () => {
     appInfo.loguearErrorSistema('Login Facebook Catch', new Error('popup closed'));
     expect(JSON.parse(http.expectOne(() => true).request.body as string).dato).toBe('Error: popup closed');
   });
-
-  it.each([
-    ['the answer', (r: TestRequest) => r.flush({ resultado: 'OK' }), 'log'],
-    ['the failure', (r: TestRequest) => r.flush('x', { status: 503, statusText: 'Unavailable' }), 'error'],
-  ] as const)('solicitarAccesoApp writes %s to the console', (_caso, responder, canal) => {
-    const { appInfo, http } = crear();
-    const consola = vi.spyOn(console, canal);
-    appInfo.solicitarAccesoApp('Ana', 'ana@demo.com.ar', '011');
-    responder(http.expectOne(() => true));
-    expect(consola).toHaveBeenCalledTimes(1);
-    expect(consola.mock.calls[0][0]).toBe('app_solicitar_acceso.php');
-  });
 });
 
 describe('AppInfoServiceProvider: what the access pages need of the account calls', () => {
-  it.each([
-    ['an answer reaches next', (r: TestRequest) => r.flush({ resultado: 'OK' }), 'next'],
-    ['a refusal reaches next too', (r: TestRequest) => r.flush({ resultado: 'Error', mensaje: 'No' }), 'next'],
-    ['a lost connection reaches error', (r: TestRequest) => r.error(new ProgressEvent('error')), 'error'],
-  ] as const)('solicitarAccesoApp: %s, so the page confirms only what was taken', (_caso, responder, canal) => {
-    const { appInfo, http } = crear();
-    const next = vi.fn();
-    const error = vi.fn();
-    appInfo.solicitarAccesoApp('Ana', 'ana@demo.com.ar', 1145678901, { next, error });
-    responder(http.expectOne(() => true));
-    expect(next).toHaveBeenCalledTimes(canal === 'next' ? 1 : 0);
-    expect(error).toHaveBeenCalledTimes(canal === 'error' ? 1 : 0);
-  });
-
   const CLAVES = ['nombre', 'apellido', 'email', 'clave', 'codigo', 'facebookId', 'fotoPerfil', 'uuid'];
   it.each([
     ['a profile without e-mail leaves the key out', undefined, CLAVES.filter((c) => c !== 'email')],

@@ -1,7 +1,7 @@
 import { escribirConsola } from './consola';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
-import { Observable, Observer, ReplaySubject, defer, from, switchMap, tap } from 'rxjs';
+import { Observable, ReplaySubject, defer, from, switchMap } from 'rxjs';
 import { AppConfigServiceProvider } from './config/app-config.service';
 import { BackOfficeServiceProvider } from './http/back-office.service';
 import { MENSAJE_SIN_CONEXION } from './ui/mensajes';
@@ -500,19 +500,9 @@ export class AppInfoServiceProvider {
 
   // ---- Account, document and message calls ----
 
-  /**
-   * Sends at once and writes the outcome to the console; a caller that must
-   * not confirm a request the back office never took passes `resultado`.
-   */
-  solicitarAccesoApp(
-    nombre: string,
-    email: string,
-    telefono: string | number | null,
-    resultado?: Partial<Observer<RespuestaOperacion>>,
-  ): void {
-    const endpoint = 'app_solicitar_acceso.php';
-    const envio = this.backOffice.post<RespuestaOperacion>(endpoint, { nombre, email, telefono, uuid: this.userUUID });
-    this.backOffice.iniciar(resultado ? envio.pipe(tap(resultado)) : envio, endpoint);
+  /** The page confirms the request only once the back office has taken it. */
+  solicitarAccesoApp(nombre: string, email: string, telefono: string | number | null): Observable<RespuestaOperacion> {
+    return this.backOffice.post('app_solicitar_acceso.php', { nombre, email, telefono, uuid: this.userUUID });
   }
 
   /**
@@ -544,13 +534,18 @@ export class AppInfoServiceProvider {
     return this.backOffice.post('app_recuperar_clave.php', { email, uuid: this.userUUID });
   }
 
-  /**
-   * The chosen customer is dropped at once, whatever the back office answers;
-   * its tax number too, or the checkout of whoever signs in next would offer it.
-   */
+  /** Leaves the session as it is: the page calls `sesionCerrada` once the back office has let the device go. */
   cerrarSesion(): Observable<unknown> {
-    this.olvidarClienteActivo();
     return this.backOffice.post('app_cerrar_sesion.php', { uuid: this.userUUID });
+  }
+
+  /**
+   * The device is signed out: the chosen customer goes, and its tax number, or
+   * the checkout of whoever signs in next would offer it. Not before, as a
+   * refused sign-out leaves the device signed in, acting for that customer.
+   */
+  sesionCerrada(): void {
+    this.olvidarClienteActivo();
   }
 
   private olvidarClienteActivo(): void {
@@ -566,15 +561,17 @@ export class AppInfoServiceProvider {
     ]);
   }
 
-  /** The side menu shows the new name at once; the e-mail and customer come from the session. */
+  /**
+   * Leaves the session as it is; the e-mail and customer come from it. The
+   * page calls `datosPersonalesModificados` once the back office holds the
+   * change, so the side menu never shows a name it refused.
+   */
   modificarDatosPersonales(
     nombre: string,
     apellido: string,
     telefono: string,
     tipoFactura: string,
   ): Observable<RespuestaOperacion> {
-    this.userNombre = nombre;
-    this.userApellido = apellido;
     return this.backOffice.post('app_modificar_datos_personales.php', {
       nombre,
       apellido,
@@ -583,6 +580,12 @@ export class AppInfoServiceProvider {
       email: this.userEmail,
       codigo_cliente: this.obtenerCodigoCliente(),
     });
+  }
+
+  /** The back office holds the new name: the profile hub and the side menu show it. */
+  datosPersonalesModificados(nombre: string, apellido: string): void {
+    this.userNombre = nombre;
+    this.userApellido = apellido;
   }
 
   getAcopios(): Observable<Acopio[]> {

@@ -97,11 +97,18 @@ describe('CapacitorFacebook in a browser', () => {
     expect(plugin.llamadas[0][1]).toEqual({ appId: 'APP-123', locale: 'es_LA' });
   });
 
-  it('without an app id the log-in fails, and the next tap tries the set-up again', async () => {
+  it.each([
+    ['a device, whose shell carries the app id', '', true, true],
+    ['a browser build with an app id', 'APP-1', false, true],
+    ['a browser build without one', '', false, false],
+  ])('in %s it is available: %s', (_caso, appId, enDispositivo, disponible) => {
+    expect(new CapacitorFacebook(appId, enDispositivo, vi.fn()).disponible).toBe(disponible);
+  });
+
+  it('without an app id the log-in fails without fetching the plugin', async () => {
     const cargar = vi.fn(async () => ({ facebook: pluginFalso(() => ({})).facebook }));
     const facebook = new CapacitorFacebook('', false, cargar);
     await expect(facebook.login(['email'])).rejects.toThrow('id de la aplicación');
-    await expect(facebook.login(['email'])).rejects.toThrow('id de la aplicación');
-    expect(cargar).toHaveBeenCalledTimes(2);
+    expect(cargar).not.toHaveBeenCalled();
   });
 });

@@ -18,6 +18,8 @@ export interface RespuestaLoginFacebook {
   useFactory: () => new CapacitorFacebook(esDispositivo() ? '' : inject(AppConfigServiceProvider).facebookAppId),
 })
 export abstract class FacebookAdapter {
+  /** False where this way of signing in cannot work: a browser build without the tenant's Facebook app id. */
+  abstract readonly disponible: boolean;
   abstract login(permisos: readonly string[]): Promise<RespuestaLoginFacebook>;
   /** A Graph API query of the signed-in user ("/me?fields=…"). */
   abstract api(ruta: string, permisos: readonly string[]): Promise<Record<string, unknown>>;
@@ -49,11 +51,15 @@ export class CapacitorFacebook extends FacebookAdapter {
     super();
   }
 
+  get disponible(): boolean {
+    return this.enDispositivo || this.appIdWeb !== '';
+  }
+
   private plugin(): Promise<{ facebook: FacebookLoginPlugin }> {
     this.preparado ??= (async () => {
+      if (!this.disponible) throw new Error('Falta el id de la aplicación de Facebook');
       const cargado = await this.cargar();
       if (!this.enDispositivo) {
-        if (!this.appIdWeb) throw new Error('Falta el id de la aplicación de Facebook');
         await cargarSdkWeb();
         await cargado.facebook.initialize({ appId: this.appIdWeb, locale: 'es_LA' });
       }

@@ -123,9 +123,9 @@ describe('the profile hub entries by user and tenant', () => {
     expect(textos(sesion(usuario, flags, nombreApp))).toEqual(esperado);
   });
 
-  it('a sign-out that drops the chosen customer takes its entries away at once', () => {
+  it('a sign-out that drops the chosen customer takes its entries away', () => {
     const s = sesion(VENDEDOR_CON_CLIENTE);
-    void s.cerrarSesion();
+    s.sesionCerrada();
     expect(textos(s)).toEqual(['Cerrar Sesión']);
   });
 });

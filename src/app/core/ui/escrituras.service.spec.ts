@@ -78,6 +78,22 @@ describe('EscriturasServiceProvider.enviar', () => {
   });
 });
 
+describe('EscriturasServiceProvider.enviar: what a refusal changes on the page', () => {
+  it.each([
+    ['a refusal with its text', { resultado: 'Error', mensaje: 'Ya registrado' }, ['Ya registrado']],
+    ['a refusal without text', { resultado: 'Error' }, ['']],
+    ['an answer that says nothing', {}, []],
+    ['a done write', { resultado: 'OK' }, []],
+  ])('%s: alRechazarse hears %j, before the alert opens', async (_caso, respuesta, oidos) => {
+    const { escrituras, fakes } = crear();
+    const alertasAntes: number[] = [];
+    const alRechazarse = vi.fn((_mensaje: string) => void alertasAntes.push(fakes.alertas.abiertas.length));
+    await escrituras.enviar(of(respuesta), { alRechazarse });
+    expect(alRechazarse.mock.calls.map(([m]) => m)).toEqual(oidos);
+    expect(alertasAntes).toEqual(oidos.map(() => 0));
+  });
+});
+
 describe('EscriturasServiceProvider.leer', () => {
   const esLista = (v: unknown): v is unknown[] => Array.isArray(v);
   it.each([

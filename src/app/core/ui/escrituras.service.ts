@@ -10,6 +10,8 @@ export interface OpcionesEnvio {
   endpoint?: string;
   /** The waiting overlay's text, shown from the send until the answer. */
   espera?: string;
+  /** What a refusal changes on the page beside the alert (run just before it opens). */
+  alRechazarse?: (mensaje: string) => void;
 }
 
 /**
@@ -48,6 +50,7 @@ export class EscriturasServiceProvider {
     }
     const lectura = leerRespuesta(respuesta);
     if (lectura.tipo === 'hecha') return lectura.respuesta;
+    if (lectura.tipo === 'rechazada') opciones.alRechazarse?.(lectura.mensaje);
     this.avisarFallo(opciones.endpoint, respuesta);
     return null;
   }

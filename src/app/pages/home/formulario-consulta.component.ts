@@ -1,11 +1,14 @@
-import { Component, OnInit, input, model, output, signal } from '@angular/core';
+import { Component, OnInit, inject, input, model, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { AppInfoServiceProvider } from '../../core/app-info.service';
+import { mensajeCampoRequerido } from '../../core/rules/agregar-carro';
 import { cederTurno } from '../../core/shell/ceder-turno';
+import { EscriturasServiceProvider } from '../../core/ui/escrituras.service';
 
 /** The inquiry's two text controls, with no validators: the page's send makes the checks. */
 export type FormularioConsulta = FormGroup<{ email: FormControl<string>; consulta: FormControl<string> }>;
@@ -18,9 +21,10 @@ export function crearFormularioConsulta(): FormularioConsulta {
 }
 
 /**
- * The home page's inquiry form, at the bottom of the page: its inputs, and the
- * forms package, are fetched once the first screen is complete, not before.
- * It hands the page its form when it comes; the page sends it.
+ * The home page's inquiry form, at the bottom of the page: its inputs, the
+ * forms package and the sending are fetched once the first screen is
+ * complete, not before. It hands the page its form when it comes, so that a
+ * home page started afresh empties it.
  */
 @Component({
   selector: 'app-formulario-consulta',
@@ -54,7 +58,7 @@ export function crearFormularioConsulta(): FormularioConsulta {
           }
         </ion-list>
         @if (resto()) {
-          <ion-button expand="block" (click)="enviar.emit()">Enviar Consulta</ion-button>
+          <ion-button expand="block" [disabled]="envio.enCurso" (click)="enviarConsulta()">Enviar Consulta</ion-button>
         }
       </form>
     }
@@ -66,13 +70,39 @@ export function crearFormularioConsulta(): FormularioConsulta {
 export class FormularioConsultaComponent implements OnInit {
   /** The page's form, bound both ways: made here when the page has none yet. */
   readonly formulario = model<FormularioConsulta>();
+  /** The field shows only to a visitor who is not signed in, and is required only then. */
   readonly mostrarEmail = input(true);
-  readonly enviar = output();
+  readonly envio = inject(EscriturasServiceProvider).crear();
+  private readonly appInfo = inject(AppInfoServiceProvider);
   /** The message and the send button come a task after the rest: built with it, the form was one long task. */
   readonly resto = signal(false);
 
   ngOnInit(): void {
     if (!this.formulario()) this.formulario.set(crearFormularioConsulta());
     void cederTurno().then(() => this.resto.set(true));
+  }
+
+  /**
+   * Only a text the back office has taken is confirmed and cleared; a refusal
+   * or an answer that says nothing keeps it for another try.
+   */
+  enviarConsulta(): void {
+    // An input cleared by its own control may hand back null.
+    const controles = this.formulario()?.controls;
+    const email = controles?.email.value ?? '';
+    const consulta = controles?.consulta.value ?? '';
+    const vacio = this.mostrarEmail() && email === '' ? 'Email' : consulta === '' ? 'Consulta' : null;
+    if (vacio) {
+      this.appInfo.mostrarMensaje('Error', mensajeCampoRequerido(vacio));
+      return;
+    }
+    void this.envio.enviar(
+      () => this.appInfo.agregarMensajeConsulta(email, consulta),
+      () => {
+        this.appInfo.mostrarMensaje('Confirmación', 'Su consulta ha sido enviada. Muchas Gracias.');
+        controles?.consulta.setValue('');
+      },
+      { endpoint: 'app_agregar_mensaje.php' },
+    );
   }
 }

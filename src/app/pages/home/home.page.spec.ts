@@ -5,7 +5,6 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { StoreAdapter } from '../../core/platform/store.adapter';
 import { HomePage } from './home.page';
-import { crearFormularioConsulta } from './formulario-consulta.component';
 import { FakeDevice, androidDevice, iosDevice, proveerPruebas } from '../../../testing/fakes';
 import { paresEnviados } from '../../../testing/peticiones';
 
@@ -82,14 +81,17 @@ describe('HomePage forced-update check', () => {
 });
 
 describe('HomePage start-up', () => {
-  it('reopens the cart above itself after a sign-in begun there', async () => {
+  it.each([
+    ['reopens the cart above itself after a sign-in begun there', 'SI', ['carro-compras']],
+    ['drops the mark of a sign-in begun at the cart and given up', 'NO', []],
+  ])('%s', async (_caso, logueado, destinos) => {
     const { nav, appInfo } = await abrirHome(
       new FakeDevice(),
-      { forzarUpdate: 'NO' },
+      { forzarUpdate: 'NO', userEstaLogueado: logueado },
       (a) => (a.loginInvocadoDesdeCarro = true),
     );
     expect(appInfo.loginInvocadoDesdeCarro).toBe(false);
-    expect(nav.navigateForward).toHaveBeenCalledWith('carro-compras');
+    expect(nav.navigateForward.mock.calls.map(([ruta]) => ruta)).toEqual(destinos);
   });
 
   const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
@@ -233,68 +235,4 @@ describe('HomePage search bar', () => {
       ]);
     },
   );
-});
-
-describe('HomePage inquiry', () => {
-  const MENSAJE = 'http://bo.test/app_agregar_mensaje.php';
-
-  async function conFormulario(logueado: boolean, email: string, consulta: string) {
-    const entorno = await abrirHome(new FakeDevice(), {
-      forzarUpdate: 'NO',
-      userEstaLogueado: logueado ? 'SI' : 'NO',
-      userEmail: logueado ? 'ana@demo.com.ar' : '',
-    });
-    const page = paginaCreada!;
-    page.formularioConsulta = crearFormularioConsulta();
-    page.formularioConsulta.setValue({ email, consulta });
-    page.enviarConsulta();
-    return { ...entorno, page };
-  }
-
-  it.each([
-    ['a visitor without e-mail nor text hears only of the e-mail', false, '', '', 'Email'],
-    ['a visitor without text', false, 'x@y', '', 'Consulta'],
-    ['a signed-in user without text', true, '', '', 'Consulta'],
-  ])('%s', async (_caso, logueado, email, consulta, campo) => {
-    const { fakes, http } = await conFormulario(logueado, email, consulta);
-    expect(fakes.alertas.ultima()).toMatchObject({
-      header: 'Error',
-      message: `El campo "${campo}" debe ser completado.`,
-    });
-    http.expectNone(MENSAJE);
-  });
-
-  it.each([
-    ['a visitor sends the typed e-mail, blanks count as text', false, 'abc', '   ', 'abc'],
-    ['a signed-in user without the field sends ""', true, '', 'Hola', ''],
-  ])('%s', async (_caso, logueado, email, consulta, enviado) => {
-    const { http, fakes, page } = await conFormulario(logueado, email, consulta);
-    const req = http.expectOne(MENSAJE);
-    expect(JSON.parse(req.request.body as string)).toMatchObject({ email_ingresado: enviado, texto: consulta });
-    expect(fakes.alertas.abiertas.filter((a) => a.header === 'Confirmación')).toEqual([]);
-    req.flush({ resultado: 'OK', mensaje: 'Mensaje Enviado' });
-    expect(fakes.alertas.ultima()).toMatchObject({
-      header: 'Confirmación',
-      message: 'Su consulta ha sido enviada. Muchas Gracias.',
-    });
-    expect(page.formularioConsulta!.getRawValue()).toEqual({ email, consulta: '' });
-  });
-
-  it.each([
-    [
-      'a refusal shows its message',
-      (r: { flush: (b: unknown) => void }) => r.flush({ resultado: 'Error', mensaje: 'No permitido' }),
-      'No permitido',
-    ],
-    [
-      'a transport failure shows the connection alert',
-      (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error')),
-      'No se pudo obtener los datos. Verifique su conexión de Internet.',
-    ],
-  ] as const)('%s and keeps the text', async (_caso, responder, mensaje) => {
-    const { http, fakes, page } = await conFormulario(false, 'a@b', 'Hola');
-    responder(http.expectOne(MENSAJE) as never);
-    expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: mensaje });
-    expect(page.formularioConsulta!.getRawValue()).toEqual({ email: 'a@b', consulta: 'Hola' });
-  });
 });

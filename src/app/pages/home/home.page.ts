@@ -10,7 +10,7 @@ import { DeviceAdapter } from '../../core/platform/device.adapter';
 import { ProductServiceProvider } from '../../core/product.service';
 import { cederTurno } from '../../core/shell/ceder-turno';
 import { PrimeraPantallaServiceProvider, quitarArranque } from '../../core/shell/primera-pantalla.service';
-import { esRespuestaError, mensajeCampoRequerido, mensajeDeError } from '../../core/rules/agregar-carro';
+import { esRespuestaError, mensajeDeError } from '../../core/rules/agregar-carro';
 import { MENSAJE_SIN_CONEXION } from '../../core/ui/mensajes';
 import { BarraBusquedaComponent } from '../../shared/barra-busqueda/barra-busqueda.component';
 import { BotonCarroComponent } from '../../shared/boton-carro/boton-carro.component';
@@ -80,7 +80,8 @@ export class HomePage {
         this.registrando = false;
         if (this.appInfo.loginInvocadoDesdeCarro) {
           this.appInfo.loginInvocadoDesdeCarro = false;
-          this.goToCarroCompras();
+          // Back to the cart only from a sign-in just made: one given up on the way leaves no mark behind.
+          if (this.appInfo.isLoggedUser()) this.goToCarroCompras();
         }
         if (this.appInfo.appForzarUpdate()) void this.mostrarActualizacionApp();
         void this.cargarDestacados();
@@ -187,36 +188,5 @@ export class HomePage {
 
   tieneDescuento(producto: Producto): boolean {
     return esMayorQueCero(producto.descuento_x_articulo);
-  }
-
-  /**
-   * Only a text the back office has taken is confirmed and cleared; a refusal
-   * or a lost connection keeps it for another try.
-   */
-  enviarConsulta(): void {
-    // An input cleared by its own control may hand back null.
-    const controles = this.formularioConsulta?.controls;
-    const email = controles?.email.value ?? '';
-    const consulta = controles?.consulta.value ?? '';
-    const logueado = this.appInfo.isLoggedUser();
-    const vacio = !logueado && email === '' ? 'Email' : consulta === '' ? 'Consulta' : null;
-    if (vacio) {
-      this.appInfo.mostrarMensaje('Error', mensajeCampoRequerido(vacio));
-      return;
-    }
-    this.appInfo.agregarMensajeConsulta(email, consulta).subscribe({
-      next: (respuesta) => {
-        if (esRespuestaError(respuesta)) {
-          this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
-          return;
-        }
-        this.appInfo.mostrarMensaje('Confirmación', 'Su consulta ha sido enviada. Muchas Gracias.');
-        this.formularioConsulta?.controls.consulta.setValue('');
-      },
-      error: (error) => {
-        console.error(error);
-        this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
-      },
-    });
   }
 }

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
-import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
 import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formularios';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 
 /** Sign-in with e-mail and password. */
 @Component({
@@ -17,6 +17,8 @@ import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formula
 export class AccesoMailPage {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly nav = inject(NavController);
+  /** One sign-in at a time: a second one would make a second home page, and the first one's move to the cart would be lost under it. */
+  readonly envio = inject(EscriturasServiceProvider).crear();
 
   readonly formularioLogin = new FormGroup({
     email: new FormControl('', { nonNullable: true }),
@@ -36,7 +38,10 @@ export class AccesoMailPage {
     this.tipoPassword = this.tipoPassword === 'password' ? 'text' : 'password';
   }
 
-  /** The values go exactly as typed; the back office judges them. Each valid tap posts its own call. */
+  /**
+   * The values go exactly as typed; the back office judges them. Only an
+   * answer that says the device is signed in moves on to the new home page.
+   */
   enviarLogin(): void {
     const { email, clave } = this.formularioLogin.getRawValue();
     const vacio = primerCampoVacio([
@@ -47,16 +52,11 @@ export class AccesoMailPage {
       this.appInfo.mostrarMensaje('Error', mensajeCampoVacio(vacio));
       return;
     }
-    this.appInfo.ingresarApp(email, clave, '', '').subscribe({
-      next: (respuesta) => {
-        if (esRespuestaError(respuesta)) {
-          this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
-          return;
-        }
-        void this.nav.navigateRoot('home');
-      },
-      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
-    });
+    void this.envio.enviar(
+      () => this.appInfo.ingresarApp(email, clave, '', ''),
+      () => this.nav.navigateRoot('home'),
+      { endpoint: 'app_login_usuario.php' },
+    );
   }
 
   goToRecuperarAcceso(): void {

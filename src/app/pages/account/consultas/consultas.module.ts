@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLoading } from '@ionic/angular/ion-loading';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -25,7 +24,6 @@ import { ConsultasPage } from './consultas.page';
     IonFooter,
     IonHeader,
     IonIcon,
-    IonLoading,
     IonMenuButton,
     IonTextarea,
     IonTitle,

@@ -8,6 +8,8 @@ import { ConsultasPage } from './consultas.page';
 const LECTURA = (r: { url: string }) => r.url.startsWith('http://bo.test/app_obtener_mensajes.php');
 const ENVIO = 'http://bo.test/app_agregar_mensaje.php';
 const OWNER = 'web@demo.com.ar';
+const turno = () => new Promise((resolve) => setTimeout(resolve));
+const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 
 const mensaje = (texto: string, author: string): MensajeConsulta => ({
   texto,
@@ -38,31 +40,39 @@ describe('ConsultasPage', () => {
     expect(page.esPropio(mensaje('x', author as string))).toBe(propio);
   });
 
-  it('a thread read after a send replaces the whole list, the local record included', () => {
+  it('a thread read after a send replaces the whole list, the local record included', async () => {
     const { page, http } = abrir();
     const lectura = http.expectOne(LECTURA);
     page.textoNuevoMensaje = 'Hola';
     page.enviarMensaje();
     http.expectOne(ENVIO).flush({ resultado: 'OK', mensaje: 'Mensaje Enviado' });
+    await turno();
     expect(page.mensajes).toEqual([{ owner: OWNER, texto: 'Hola', author: OWNER, fecha_alta: 'ahora' }]);
-    expect([page.textoNuevoMensaje, page.enviando]).toEqual(['', false]);
+    expect([page.textoNuevoMensaje, page.envio.enCurso]).toEqual(['', false]);
     const hilo = [mensaje('Respuesta', 'ventas@demo.com.ar'), mensaje('Hola', OWNER)];
     lectura.flush(hilo);
+    await turno();
     expect(page.mensajes).toEqual(hilo);
   });
 
-  it('rows that are no records are left out', () => {
+  it('rows that are no records are left out', async () => {
     const { page, http } = abrir();
     const propio = mensaje('Hola', OWNER);
     http.expectOne(LECTURA).flush([null, 'x', propio, 3]);
+    await turno();
     expect(page.mensajes).toEqual([propio]);
   });
 
-  it('an answer that is no list of messages is told and leaves the thread empty', () => {
+  it.each([
+    ['an error record shows its own text', { resultado: 'Error', mensaje: 'Hilo cerrado' }, 'Hilo cerrado'],
+    ['an error record without text, the connection alert', { resultado: 'Error' }, SIN_CONEXION],
+    ['a record that is no list, the connection alert', { mensajes: [] }, SIN_CONEXION],
+  ])('a read answered with %s; the thread stays empty', async (_caso, respuesta, mensaje) => {
     const { page, http, fakes } = abrir();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    http.expectOne(LECTURA).flush({ resultado: 'Error', mensaje: 'x' });
+    http.expectOne(LECTURA).flush(respuesta);
+    await turno();
     expect(page.mensajes).toEqual([]);
-    expect(fakes.alertas.ultima()?.header).toBe('Error');
+    expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: mensaje });
   });
 });

@@ -3,7 +3,10 @@ import { addIcons } from 'ionicons';
 import { paperPlane } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { MensajeConsulta } from '../../../core/models/cuenta';
-import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
+import { esRegistro } from '../../../core/rules/respuestas';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
+
+const esLista = (valor: unknown): valor is unknown[] => Array.isArray(valor);
 
 /** The device's written conversation with the tenant: read once per opening, newest first. */
 @Component({
@@ -14,20 +17,17 @@ import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-ca
 })
 export class ConsultasPage {
   readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly escrituras = inject(EscriturasServiceProvider);
+  readonly envio = this.escrituras.crear();
 
   mensajes: MensajeConsulta[] = [];
   textoNuevoMensaje = '';
-  enviando = false;
 
   constructor() {
     addIcons({ paperPlane });
-    this.appInfo.getMensajesConsulta().subscribe({
-      next: (mensajes) => {
-        // A row that is no record has nothing to show.
-        if (Array.isArray(mensajes)) this.mensajes = mensajes.filter((m) => typeof m === 'object' && m !== null);
-        else this.appInfo.mostrarErrorConexion(new Error('app_obtener_mensajes.php: respuesta inválida'));
-      },
-      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
+    void this.escrituras.leer(this.appInfo.getMensajesConsulta(), 'app_obtener_mensajes.php', esLista).then((lista) => {
+      // A row that is no record has nothing to show.
+      if (lista) this.mensajes = lista.filter(esRegistro) as unknown as MensajeConsulta[];
     });
   }
 
@@ -37,9 +37,9 @@ export class ConsultasPage {
   }
 
   /**
-   * Only the empty text is refused. A message the back office refuses is not
-   * shown as sent, and a lost connection is told: in both cases the text stays
-   * for another try.
+   * Only the empty text is refused. The message shows as sent only once the
+   * back office has stored it; otherwise the failure is told and the text
+   * stays for another try.
    */
   enviarMensaje(): void {
     const texto = this.textoNuevoMensaje ?? '';
@@ -47,22 +47,14 @@ export class ConsultasPage {
       this.appInfo.mostrarMensaje('Error', 'Debe completar la consulta a enviar.');
       return;
     }
-    this.enviando = true;
     const owner = this.appInfo.obtenerEmailConsultas();
-    this.appInfo.agregarMensajeConsulta('', texto).subscribe({
-      next: (respuesta) => {
-        this.enviando = false;
-        if (esRespuestaError(respuesta)) {
-          this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
-          return;
-        }
+    void this.envio.enviar(
+      () => this.appInfo.agregarMensajeConsulta('', texto),
+      () => {
         this.mensajes = [{ owner, texto, author: owner, fecha_alta: 'ahora' }, ...this.mensajes];
         this.textoNuevoMensaje = '';
       },
-      error: (error: unknown) => {
-        this.enviando = false;
-        this.appInfo.mostrarErrorConexion(error);
-      },
-    });
+      { endpoint: 'app_agregar_mensaje.php', espera: 'Espere un momento...' },
+    );
   }
 }

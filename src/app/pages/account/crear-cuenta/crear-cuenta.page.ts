@@ -4,9 +4,8 @@ import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
-import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
 import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formularios';
-import { EsperaServiceProvider } from '../../../core/ui/espera.service';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 
 /**
  * Account creation in two presses of the same button: the first (no code)
@@ -22,7 +21,8 @@ import { EsperaServiceProvider } from '../../../core/ui/espera.service';
 export class CrearCuentaPage {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly nav = inject(NavController);
-  private readonly espera = inject(EsperaServiceProvider);
+  /** Guarded from the tap itself: the waiting overlay comes a moment later and cannot stop a second tap. */
+  readonly envio = inject(EscriturasServiceProvider).crear();
 
   readonly formularioRegistracion = new FormGroup({
     nombre: new FormControl('', { nonNullable: true }),
@@ -58,33 +58,30 @@ export class CrearCuentaPage {
       this.appInfo.mostrarMensaje('Error', mensajeCampoVacio(vacio));
       return;
     }
-    this.registrarUsuario(nombre, apellido, email, clave, codigo);
+    void this.registrarUsuario(nombre, apellido, email, clave, codigo);
   }
 
   /**
-   * The overlay covers the page until the answer, so the button cannot be
-   * pressed twice meanwhile; it is gone before any alert opens.
+   * Behind the waiting overlay, gone before any alert opens. A refusal shows
+   * the code field too; an answer that says nothing changes nothing.
    */
-  registrarUsuario(nombre: string, apellido: string, email: string, clave: string, codigo: string): void {
-    const cerrarEspera = this.espera.mostrar('Espere un momento...');
-    this.appInfo.registrarNuevoUsuarioApp(nombre, apellido, email, clave, codigo, '', '').subscribe({
-      next: async (respuesta) => {
-        await cerrarEspera();
-        if (esRespuestaError(respuesta)) {
-          this.mostrarCampoCodigoVerificacion = true;
-          this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
-        } else if (codigo === '') {
-          this.mostrarCampoCodigoVerificacion = true;
-          this.appInfo.mostrarMensaje('Confirmación', 'Verifique su E-Mail para obtener su Código de Activación.');
-        } else {
-          void this.nav.navigateRoot('home');
+  registrarUsuario(nombre: string, apellido: string, email: string, clave: string, codigo: string): Promise<boolean> {
+    return this.envio.enviar(
+      () => this.appInfo.registrarNuevoUsuarioApp(nombre, apellido, email, clave, codigo, '', ''),
+      async () => {
+        if (codigo !== '') {
+          await this.nav.navigateRoot('home');
+          return;
         }
+        this.mostrarCampoCodigoVerificacion = true;
+        this.appInfo.mostrarMensaje('Confirmación', 'Verifique su E-Mail para obtener su Código de Activación.');
       },
-      error: async (error: unknown) => {
-        await cerrarEspera();
-        this.appInfo.mostrarErrorConexion(error);
+      {
+        endpoint: 'app_registrar_usuario.php',
+        espera: 'Espere un momento...',
+        alRechazarse: () => (this.mostrarCampoCodigoVerificacion = true),
       },
-    });
+    );
   }
 
   goToSolicitarAcceso(): void {

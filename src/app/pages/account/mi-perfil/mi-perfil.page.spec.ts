@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { AccionPerfil } from '../../../core/rules/perfil';
 import { proveerPruebas } from '../../../../testing/fakes';
@@ -90,41 +90,64 @@ describe('MiPerfilPage sign-out', () => {
     s.cacheBuscadorAvanzadoCuarto,
   ];
 
-  it('asks first; "Cancelar" changes nothing', () => {
+  const turno = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('asks first; "Cancelar" changes nothing; a second "Cerrar Sesión" meanwhile opens no second prompt', async () => {
     const { page, appInfo, fakes, http } = abrir(buscadores);
-    page.cerrarSesion();
+    void page.cerrarSesion();
+    void page.cerrarSesion();
+    await turno();
+    expect(fakes.alertas.abiertas).toHaveLength(1);
     const alerta = fakes.alertas.ultima()!;
     expect([alerta.header, alerta.message]).toEqual(['Confirmación', '¿Está seguro que desea cerrar sesión?']);
     expect(alerta.buttons).toEqual([
       { text: 'Cancelar', role: 'cancel' },
       expect.objectContaining({ text: 'Aceptar' }),
     ]);
+    fakes.alertas.boton('Cancelar');
+    await turno();
     http.expectNone(() => true);
     expect(appInfo.obtenerNombreCliente()).toBe('Corralón Los Andes');
-    expect(page.entradas().length).toBeGreaterThan(1);
+    expect(page.salida.enCurso).toBe(false);
   });
 
-  it('"Aceptar" drops the customer at once, then resets the searches and goes home on any answer', () => {
+  it('"Aceptar" posts once; an answer that says so drops the customer, resets the searches and goes home', async () => {
     const { page, appInfo, fakes, http } = abrir(buscadores);
-    page.cerrarSesion();
+    void page.cerrarSesion();
+    await turno();
     fakes.alertas.boton('Aceptar');
+    await turno();
+    void page.cerrarSesion();
+    expect(appInfo.obtenerNombreCliente()).toBe('Corralón Los Andes');
+    http.expectOne('http://bo.test/app_cerrar_sesion.php').flush({ resultado: 'OK', mensaje: 'Sesión cerrada.' });
+    await turno();
     expect(appInfo.obtenerNombreCliente()).toBe('');
-    expect(page.entradas().map((e) => e.texto)).toEqual(['Cerrar Sesión']);
-    expect(caches(appInfo)).toEqual(['tarugo', 'Fijaciones', 'Tarugos', 'Nylon', 'Fischer']);
-    http.expectOne('http://bo.test/app_cerrar_sesion.php').flush({ resultado: 'Error', mensaje: 'x' });
     expect(caches(appInfo)).toEqual(['', 'Todos', 'Todos', 'Todos', 'Todos']);
     expect(fakes.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('home');
+    expect(fakes.alertas.abiertas).toHaveLength(1);
   });
 
-  it('a failed sign-out is told, stays, keeps the searches and the customer dropped', () => {
+  it.each([
+    [
+      'a refusal shows its text',
+      (r: TestRequest) => r.flush({ resultado: 'Error', mensaje: 'Sesión bloqueada' }),
+      'Sesión bloqueada',
+    ],
+    ['a record that says nothing', (r: TestRequest) => r.flush({}), SIN_CONEXION],
+    ['a lost connection', (r: TestRequest) => r.error(new ProgressEvent('error')), SIN_CONEXION],
+  ])('%s: told, the page stays signed in with the customer and the searches', async (_caso, responder, mensaje) => {
     const { page, appInfo, fakes, http } = abrir(buscadores);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    page.cerrarSesion();
+    void page.cerrarSesion();
+    await turno();
     fakes.alertas.boton('Aceptar');
-    http.expectOne('http://bo.test/app_cerrar_sesion.php').error(new ProgressEvent('error'));
-    expect([fakes.alertas.ultima()!.header, fakes.alertas.ultima()!.message]).toEqual(['Error', SIN_CONEXION]);
+    await turno();
+    responder(http.expectOne('http://bo.test/app_cerrar_sesion.php'));
+    await turno();
+    expect([fakes.alertas.ultima()!.header, fakes.alertas.ultima()!.message]).toEqual(['Error', mensaje]);
     expect(fakes.nav.navigateRoot).not.toHaveBeenCalled();
     expect(caches(appInfo)).toEqual(['tarugo', 'Fijaciones', 'Tarugos', 'Nylon', 'Fischer']);
-    expect(appInfo.vendedorCodigoClienteActivo).toBe('');
+    expect(appInfo.obtenerNombreCliente()).toBe('Corralón Los Andes');
+    expect(page.entradas().length).toBeGreaterThan(1);
   });
 });

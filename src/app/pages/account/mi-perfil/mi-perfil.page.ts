@@ -5,6 +5,7 @@ import { attach, cart, clipboard, construct, cube, logoUsd, person, power } from
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { AccionPerfil, EntradaPerfil, entradasPerfil, lineasDescuento } from '../../../core/rules/perfil';
 import { AlertasServiceProvider } from '../../../core/ui/alertas.service';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 
 /** No page serves the Lanquer entries' address: the move is asked for and cancelled. */
 const RUTA_LANQUER = 'LANQUER FALTA';
@@ -25,6 +26,9 @@ export class MiPerfilPage {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly nav = inject(NavController);
   private readonly alertas = inject(AlertasServiceProvider);
+  private readonly escrituras = inject(EscriturasServiceProvider);
+  /** The prompt and the post: a second "Cerrar Sesión" meanwhile opens nothing and posts nothing. */
+  readonly salida = this.escrituras.crear();
 
   /** The section in use; a pick is stored for the next home start and leaves the service's value alone. */
   seccionElegida = this.appInfo.seccionHome;
@@ -42,7 +46,7 @@ export class MiPerfilPage {
   }
 
   ejecutar(accion: AccionPerfil): void {
-    this[accion]();
+    void this[accion]();
   }
 
   onChangeSeccionHome(seccion: unknown): void {
@@ -87,33 +91,30 @@ export class MiPerfilPage {
     void this.nav.navigateForward('mis-datos');
   }
 
-  cerrarSesion(): void {
-    void this.alertas.abrir({
-      header: 'Confirmación',
-      message: '¿Está seguro que desea cerrar sesión?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Aceptar', handler: () => this.confirmarCierre() },
-      ],
-    });
-  }
-
   /**
-   * The answer is not read: any answer means the back office has let the
-   * device go. A lost connection is told, and the search pages keep their
-   * state, as the device may still be signed in.
+   * Asks first. Only an answer that says the device is signed out resets the
+   * search pages and moves home; a refusal or a lost connection is told, and
+   * the device stays signed in, acting for the customer it had.
    */
-  private confirmarCierre(): void {
-    this.appInfo.cerrarSesion().subscribe({
-      next: () => {
-        this.appInfo.cacheBuscadorSimpleTexto = '';
-        this.appInfo.cacheBuscadorAvanzadoPrimero = 'Todos';
-        this.appInfo.cacheBuscadorAvanzadoSegundo = 'Todos';
-        this.appInfo.cacheBuscadorAvanzadoTercero = 'Todos';
-        this.appInfo.cacheBuscadorAvanzadoCuarto = 'Todos';
-        void this.nav.navigateRoot('home');
-      },
-      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
+  cerrarSesion(): Promise<boolean> {
+    return this.salida.ejecutar(async () => {
+      const alerta = await this.alertas.abrir({
+        header: 'Confirmación',
+        message: '¿Está seguro que desea cerrar sesión?',
+        buttons: [
+          { text: 'Cancelar', role: 'cancel' },
+          { text: 'Aceptar', role: 'confirm' },
+        ],
+      });
+      if ((await alerta.onDidDismiss()).role !== 'confirm') return;
+      if (!(await this.escrituras.enviar(this.appInfo.cerrarSesion(), { endpoint: 'app_cerrar_sesion.php' }))) return;
+      this.appInfo.sesionCerrada();
+      this.appInfo.cacheBuscadorSimpleTexto = '';
+      this.appInfo.cacheBuscadorAvanzadoPrimero = 'Todos';
+      this.appInfo.cacheBuscadorAvanzadoSegundo = 'Todos';
+      this.appInfo.cacheBuscadorAvanzadoTercero = 'Todos';
+      this.appInfo.cacheBuscadorAvanzadoCuarto = 'Todos';
+      await this.nav.navigateRoot('home');
     });
   }
 }

@@ -5,7 +5,8 @@ import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { DatosPersonales } from '../../../core/models/cuenta';
 import { enlaceMail, enlaceTelefono } from '../../../core/rules/enlaces';
 import { mensajeCampoVacio } from '../../../core/rules/formularios';
-import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
+import { esRegistro, esRespuestaError } from '../../../core/rules/respuestas';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 import { abridorEnlaces } from '../../../shared/enlace-externo';
 
 /**
@@ -19,6 +20,8 @@ import { abridorEnlaces } from '../../../shared/enlace-externo';
 })
 export class MisDatosPage {
   readonly appInfo = inject(AppInfoServiceProvider);
+  private readonly escrituras = inject(EscriturasServiceProvider);
+  readonly envio = this.escrituras.crear();
 
   email = '';
   cliente_cte_nombre = '';
@@ -36,15 +39,9 @@ export class MisDatosPage {
   readonly abrirEnlace = abridorEnlaces();
 
   constructor() {
-    this.appInfo.getDatosPersonales().subscribe({
-      next: (datos) => {
-        if (typeof datos !== 'object' || datos === null || Array.isArray(datos)) {
-          return this.appInfo.mostrarErrorConexion(new Error('app_obtener_datos_personales.php: respuesta inválida'));
-        }
-        this.mostrar(datos);
-      },
-      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
-    });
+    void this.escrituras
+      .leer(this.appInfo.getDatosPersonales(), 'app_obtener_datos_personales.php', esDatosPersonales)
+      .then((datos) => datos && this.mostrar(datos));
   }
 
   private mostrar(datos: DatosPersonales): void {
@@ -66,12 +63,22 @@ export class MisDatosPage {
     const { nombre, apellido, telefono } = this.formularioDatos.getRawValue();
     if (!nombre) return this.appInfo.mostrarMensaje('Error', mensajeCampoVacio('Nombre'));
     if (!apellido) return this.appInfo.mostrarMensaje('Error', mensajeCampoVacio('Apellido'));
-    this.appInfo.modificarDatosPersonales(nombre, apellido, telefono ?? '', '').subscribe({
-      next: (respuesta) => {
-        if (esRespuestaError(respuesta)) this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
-        else this.appInfo.mostrarMensaje('Confirmación', 'Su datos han sido modificados.');
+    void this.envio.enviar(
+      () => this.appInfo.modificarDatosPersonales(nombre, apellido, telefono ?? '', ''),
+      () => {
+        this.appInfo.datosPersonalesModificados(nombre, apellido);
+        this.appInfo.mostrarMensaje('Confirmación', 'Su datos han sido modificados.');
       },
-      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
-    });
+      { endpoint: 'app_modificar_datos_personales.php' },
+    );
   }
+}
+
+/** The customer's data: a record, no refusal, with at least one of the keys the page shows. */
+function esDatosPersonales(valor: unknown): valor is DatosPersonales {
+  return (
+    esRegistro(valor) &&
+    !esRespuestaError(valor) &&
+    ['email', 'nombre', 'apellido', 'telefono', 'nombre_comercial'].some((clave) => clave in valor)
+  );
 }

@@ -7,9 +7,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BotonCarroComponent } from '../../../shared/boton-carro/boton-carro.component';
+import { ListaVirtualComponent } from '../../../shared/lista-virtual/lista-virtual.component';
 import { NotificacionesPage } from './notificaciones.page';
 
 @NgModule({
@@ -17,6 +19,7 @@ import { NotificacionesPage } from './notificaciones.page';
   imports: [
     RouterModule.forChild([{ path: '', component: NotificacionesPage }]),
     BotonCarroComponent,
+    ListaVirtualComponent,
     IonButtons,
     IonContent,
     IonHeader,
@@ -24,6 +27,7 @@ import { NotificacionesPage } from './notificaciones.page';
     IonLabel,
     IonList,
     IonMenuButton,
+    IonSpinner,
     IonTitle,
     IonToolbar,
   ],

@@ -2,9 +2,11 @@ import { Component, inject } from '@angular/core';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Notificacion } from '../../../core/models/cuenta';
 import { enlaceSeguro } from '../../../core/rules/enlaces';
+import { esRegistro } from '../../../core/rules/respuestas';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 import { abridorEnlaces } from '../../../shared/enlace-externo';
 
-const esRegistro = (n: unknown): n is Notificacion => typeof n === 'object' && n !== null;
+const esLista = (valor: unknown): valor is unknown[] => Array.isArray(valor);
 
 interface NotificacionVista {
   notificacion: Notificacion;
@@ -24,28 +26,27 @@ export class NotificacionesPage {
   readonly appInfo = inject(AppInfoServiceProvider);
   readonly abrirEnlace = abridorEnlaces();
 
-  notificaciones: Notificacion[] = [];
   vista: NotificacionVista[] = [];
+  /** Until the notices have answered or failed: the spinner shows. */
+  cargando = true;
   /** "No existen Notificaciones" only once the back office has said so, not while it is asked or after a failure. */
   cargada = false;
 
   constructor() {
-    this.appInfo.getNotificaciones().subscribe({
-      next: (lista) => {
-        if (!Array.isArray(lista))
-          return this.appInfo.mostrarErrorConexion(new Error('app_obtener_notificaciones.php: respuesta inválida'));
+    void inject(EscriturasServiceProvider)
+      .leer(this.appInfo.getNotificaciones(), 'app_obtener_notificaciones.php', esLista)
+      .then((lista) => {
+        this.cargando = false;
+        if (!lista) return;
         // A row that is no record has nothing to show.
-        this.notificaciones = lista.filter(esRegistro);
-        this.vista = this.notificaciones.map((notificacion) => ({
+        this.vista = (lista.filter(esRegistro) as unknown as Notificacion[]).map((notificacion) => ({
           notificacion,
           enlace: enlaceSeguro(notificacion.link),
           // The picture address is a back-office value too: only a web address is fetched.
           imagen: notificacion.link_imagen ? this.imagen(notificacion.link_imagen) : null,
         }));
         this.cargada = true;
-      },
-      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
-    });
+      });
   }
 
   private imagen(direccion: string): string | null {

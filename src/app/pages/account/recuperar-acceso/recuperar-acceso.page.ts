@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
-import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
 import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formularios';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 
 /** The back office mails the password of an e-mail account; the page never moves on by itself. */
 @Component({
@@ -13,12 +13,13 @@ import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formula
 })
 export class RecuperarAccesoPage {
   readonly appInfo = inject(AppInfoServiceProvider);
+  readonly envio = inject(EscriturasServiceProvider).crear();
 
   readonly formularioRecuperar = new FormGroup({
     email: new FormControl('', { nonNullable: true }),
   });
 
-  /** Each tap sends its own request and each answer raises its own alert; the address stays. */
+  /** One request at a time, confirmed only when the back office says it mailed the password; the address stays. */
   recuperarClave(): void {
     const { email } = this.formularioRecuperar.getRawValue();
     const vacio = primerCampoVacio([['Email', email]]);
@@ -26,12 +27,10 @@ export class RecuperarAccesoPage {
       this.appInfo.mostrarMensaje('Error', mensajeCampoVacio(vacio));
       return;
     }
-    this.appInfo.recuperarClave(email).subscribe({
-      next: (respuesta) => {
-        if (esRespuestaError(respuesta)) this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
-        else this.appInfo.mostrarMensaje('Confirmación', 'Hemos enviado a su Email su contraseña.');
-      },
-      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
-    });
+    void this.envio.enviar(
+      () => this.appInfo.recuperarClave(email),
+      () => this.appInfo.mostrarMensaje('Confirmación', 'Hemos enviado a su Email su contraseña.'),
+      { endpoint: 'app_recuperar_clave.php' },
+    );
   }
 }

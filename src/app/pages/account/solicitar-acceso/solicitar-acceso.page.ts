@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
-import { esRespuestaError, mensajeDeError } from '../../../core/rules/agregar-carro';
 import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formularios';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 
 /** A current-account customer asks for a user and password. */
 @Component({
@@ -15,6 +15,7 @@ import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formula
 export class SolicitarAccesoPage {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly nav = inject(NavController);
+  readonly envio = inject(EscriturasServiceProvider).crear();
 
   /** `telefono` is a number field: a number once digits are typed, null when emptied again. */
   readonly formularioConsulta = new FormGroup({
@@ -25,8 +26,8 @@ export class SolicitarAccesoPage {
 
   /**
    * The request is confirmed only once the back office has taken it: a refusal
-   * shows its own words and a lost connection the connection alert, and both
-   * keep the fields for another try.
+   * shows its own words, anything else the connection alert, and both keep the
+   * fields for another try.
    */
   enviarConsulta(): void {
     const { nombre, email, telefono } = this.formularioConsulta.getRawValue();
@@ -39,17 +40,14 @@ export class SolicitarAccesoPage {
       this.appInfo.mostrarMensaje('Error', mensajeCampoVacio(vacio));
       return;
     }
-    this.appInfo.solicitarAccesoApp(nombre, email, telefono, {
-      next: (respuesta) => {
-        if (esRespuestaError(respuesta)) {
-          this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
-          return;
-        }
+    void this.envio.enviar(
+      () => this.appInfo.solicitarAccesoApp(nombre, email, telefono),
+      () => {
         this.appInfo.mostrarMensaje('Confirmación', 'Sus datos han sido enviados.');
         this.formularioConsulta.setValue({ nombre: '', email: '', telefono: '' });
-        void this.nav.navigateForward('acceso-mail');
+        return this.nav.navigateForward('acceso-mail');
       },
-      error: (error: unknown) => this.appInfo.mostrarErrorConexion(error),
-    });
+      { endpoint: 'app_solicitar_acceso.php' },
+    );
   }
 }
