@@ -136,12 +136,30 @@ export class FakeSystemBrowser extends SystemBrowserAdapter {
   }
 }
 
-/** Records every alert instead of showing it; `boton` presses one of its buttons. */
+/**
+ * Records every alert instead of showing it; `boton` presses one of its
+ * buttons, and closes the alert unless its handler keeps it open; `cerrar`
+ * closes it as a tap outside it does.
+ */
 export class FakeAlertas extends AlertasServiceProvider {
   readonly abiertas: AlertOptions[] = [];
+  private readonly cierres = new Map<AlertOptions, () => void>();
   override async crear(options: AlertOptions): Promise<HTMLIonAlertElement> {
     this.abiertas.push(options);
-    return { present: async () => undefined, dismiss: async () => true } as unknown as HTMLIonAlertElement;
+    const cerrada = new Promise<{ data?: unknown; role?: string }>((resolve) =>
+      this.cierres.set(options, () => resolve({})),
+    );
+    return {
+      present: async () => undefined,
+      dismiss: async () => {
+        this.cerrar(options);
+        return true;
+      },
+      onDidDismiss: () => cerrada,
+    } as unknown as HTMLIonAlertElement;
+  }
+  cerrar(alerta = this.ultima()): void {
+    if (alerta) this.cierres.get(alerta)?.();
   }
   override async abrir(options: AlertOptions): Promise<HTMLIonAlertElement> {
     return this.crear(options);
@@ -153,7 +171,9 @@ export class FakeAlertas extends AlertasServiceProvider {
   boton(texto: string, valores: Record<string, unknown> = {}, alerta = this.ultima()): unknown {
     const boton = (alerta?.buttons ?? []).find((b) => typeof b !== 'string' && b.text === texto);
     if (!boton || typeof boton === 'string') throw new Error(`No hay botón "${texto}"`);
-    return boton.handler?.(valores);
+    const resultado = boton.handler?.(valores);
+    if (resultado !== false) this.cerrar(alerta);
+    return resultado;
   }
 }
 
