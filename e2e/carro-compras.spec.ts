@@ -1,102 +1,32 @@
-import { App, Tenant, expect, test } from './fixtures';
-
-const LINEAS = 'app_obtener_productos.php';
-const CAMBIAR = 'app_carro_cambiar_item.php';
-const VACIAR = 'app_carro_vaciar.php';
-const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
-const CARRO_VACIO = 'Debe agregar al menos un producto a su carro de compras.';
-
-type Linea = {
-  codigo: string;
-  cantidad: number | string;
-  moneda?: string;
-  precio?: number | string;
-  variables?: unknown;
-};
-
-/**
- * Two carts, newest line first: pesos (2 × TRN-0100 at 21 %, 1 × CLP-0100 at
- * 10.5 %), created first, then dollars (3 × TAL-0108).
- */
-const DOS_MONEDAS: Linea[] = [
-  { codigo: 'TAL-0108', cantidad: 3, moneda: 'U$S' },
-  { codigo: 'TRN-0100', cantidad: 2, moneda: '$' },
-  { codigo: 'CLP-0100', cantidad: 1, moneda: '$' },
-];
-
-/** Catalogue prices and cart amounts with IVA for web customers and anonymous devices. */
-const CON_IVA = { muestraPrecios: 'SI', clienteWebAplicaIVA: 'SI', clienteWebAplicaIVAPedido: 'SI' };
-
-/**
- * Opens the app on home with these carts (cart amounts with IVA unless the
- * registration says otherwise) and moves to the cart by the header button.
- */
-async function abrirCarro(
-  app: App,
-  carro: Linea[] = DOS_MONEDAS,
-  { tenant, register, ...escenario }: { tenant?: Tenant; register?: object; [clave: string]: unknown } = {},
-) {
-  await app.abrir({ tenant, escenario: { carro, register: { ...CON_IVA, ...register }, ...escenario } });
-  await app.esperarPedidos('app_register.php');
-  await app.paginaActual().getByRole('button', { name: 'Carro de compras' }).click();
-  await expect(app.page).toHaveURL(/\/carro-compras$/);
-}
-
-function lineas(app: App) {
-  return app.paginaActual().locator('ion-list.lineas ion-item');
-}
-
-function linea(app: App, codigo: string) {
-  return lineas(app).filter({ has: app.page.locator('.descripcion b', { hasText: codigo }) });
-}
-
-/** The totals block as "label value" texts. */
-function totales(app: App) {
-  return app.paginaActual().locator('.fila-total');
-}
-
-function boton(app: App, nombre: string) {
-  return app.paginaActual().getByRole('button', { name: nombre, exact: true });
-}
-
-/** The device's line ids, by product code. */
-async function idsCarro(app: App): Promise<Record<string, number>> {
-  const estado = (await app.backOffice.estado(app.uuid)) as {
-    carts: Record<string, Array<{ codigo: string; id_carro: number }>>;
-  };
-  return Object.fromEntries(
-    Object.values(estado.carts)
-      .flat()
-      .map((l) => [l.codigo, l.id_carro]),
-  );
-}
-
-/** The header badge of the page below, after going back from the cart. */
-async function badgeAlVolver(app: App) {
-  await app.paginaActual().locator('ion-back-button').click();
-  await expect(app.page).toHaveURL(/\/home$/);
-  return app.badgeCarro();
-}
-
-/** The currencies whose lines the cart asked for, in order (home's featured lists use the same endpoint). */
-async function pedidosCarro(app: App): Promise<string[]> {
-  return (await app.log(LINEAS)).flatMap((e) => e.query.filter(([k]) => k === 'carro').map(([, v]) => v));
-}
-
-function campo(app: App) {
-  return app.alerta().locator('input.alert-input');
-}
+import {
+  CAMBIAR,
+  CARRO_VACIO,
+  DOS_MONEDAS,
+  LINEAS,
+  SIN_CONEXION,
+  VACIAR,
+  abrirCarro,
+  badgeAlVolver,
+  boton,
+  campo,
+  idsCarro,
+  linea,
+  lineas,
+  pedidosCarro,
+  totales,
+} from './carro-fixtures';
+import { App, expect, test } from './fixtures';
 
 test('two currencies: a segment button each, the first shown; each switch loads once, the shown one nothing', async ({
   app,
   page,
 }) => {
   await abrirCarro(app);
-  const segmento = app.paginaActual().locator('ion-segment-button');
+  const segmento = app.paginaActual().getByRole('tab');
 
   await test.step('the segment reads "Carro $" and "Carro U$S"; the pesos lines and totals are shown', async () => {
     await expect(segmento).toHaveText(['Carro $', 'Carro U$S']);
-    await expect(segmento.first()).toHaveClass(/segment-button-checked/);
+    await expect(segmento.first()).toHaveAttribute('aria-selected', 'true');
     await expect(lineas(app).locator('.descripcion b')).toHaveText(['TRN-0100', 'CLP-0100']);
     // 2 × (5108.70 − 4222.07) and 4970.60 − 4498.28.
     await expect(totales(app)).toHaveText([
@@ -207,7 +137,7 @@ test('"Quitar" posts minus the quantity, drops the row and the totals; the last 
       await expect(lineas(app)).toHaveCount(n - 1);
     }
     await expect(app.paginaActual().locator('ion-fab')).toHaveCount(0);
-    await expect(app.paginaActual().locator('ion-segment-button')).toHaveText(['Carro $', 'Carro U$S']);
+    await expect(app.paginaActual().getByRole('tab')).toHaveText(['Carro $', 'Carro U$S']);
     await expect(totales(app)).toHaveText(['Productos:0', 'Total:$ 0.00']);
     expect((await app.backOffice.estado(app.uuid))['monedas']).toEqual(['U$S']);
   });
@@ -232,7 +162,7 @@ test('"Vaciar carro" empties only the shown currency; "Enviar Pedido" then refus
     await expect(lineas(app)).toHaveCount(0);
     await expect(totales(app)).toHaveText(['Productos:0', 'Total:$ 0.00']);
     await expect(app.paginaActual().locator('ion-fab')).toHaveCount(0);
-    await expect(app.paginaActual().locator('ion-segment-button')).toHaveText(['Carro $', 'Carro U$S']);
+    await expect(app.paginaActual().getByRole('tab')).toHaveText(['Carro $', 'Carro U$S']);
     expect((await app.backOffice.estado(app.uuid))['monedas']).toEqual(['U$S']);
   });
 
@@ -304,7 +234,7 @@ test.describe('"Enviar Pedido" gates', () => {
   });
 });
 
-test.describe('a change the back office does not take is put back', () => {
+test.describe('a change the back office does not take leaves the cart as it was', () => {
   for (const [caso, regla, mensaje] of [
     // The browser sends a request again once when its connection drops: keep failing until the step ends.
     ['no answer', { network: true }, SIN_CONEXION],
@@ -321,7 +251,7 @@ test.describe('a change the back office does not take is put back', () => {
       const fallar = (endpoint: string) =>
         app.escenario({ endpoints: { [CAMBIAR]: null, [VACIAR]: null, [endpoint]: regla } });
 
-      await test.step('a quantity change: the line, the totals and the badge come back', async () => {
+      await test.step('a quantity change: the line, the totals and the badge stay', async () => {
         await fallar(CAMBIAR);
         await linea(app, 'TRN-0100').getByRole('button', { name: 'Modificar' }).click();
         await campo(app).fill('9');
@@ -332,7 +262,7 @@ test.describe('a change the back office does not take is put back', () => {
         await expect(totales(app)).toHaveText(antes);
       });
 
-      await test.step('a removal: the row comes back in its place', async () => {
+      await test.step('a removal: the row stays in its place', async () => {
         await fallar(CAMBIAR);
         await linea(app, 'TRN-0100').getByRole('button', { name: 'Quitar' }).click();
         await app.esperarAlerta('Error', mensaje);
@@ -341,7 +271,7 @@ test.describe('a change the back office does not take is put back', () => {
         await expect(totales(app)).toHaveText(antes);
       });
 
-      await test.step('emptying: every line and the floating button come back', async () => {
+      await test.step('emptying: every line and the floating button stay', async () => {
         await fallar(VACIAR);
         await app.paginaActual().getByRole('button', { name: 'Opciones' }).click();
         await app.paginaActual().getByRole('button', { name: 'Vaciar carro' }).click();
@@ -366,7 +296,7 @@ test('a currency answer that comes after the user moved on is dropped', async ({
   await abrirCarro(app);
   await expect(lineas(app)).toHaveCount(2);
   await app.escenario({ endpoints: { [LINEAS]: { hold: true, times: 1 } } });
-  const segmento = app.paginaActual().locator('ion-segment-button');
+  const segmento = app.paginaActual().getByRole('tab');
   await segmento.last().click();
   await expect.poll(() => pedidosCarro(app)).toEqual(['$', 'U$S']);
   await segmento.first().click();
@@ -376,18 +306,18 @@ test('a currency answer that comes after the user moved on is dropped', async ({
   await app.backOffice.liberar({ uuid: app.uuid, path: LINEAS });
   await dolares;
   await expect(lineas(app).locator('.descripcion b')).toHaveText(['TRN-0100', 'CLP-0100']);
-  await expect(segmento.first()).toHaveClass(/segment-button-checked/);
+  await expect(segmento.first()).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a failed switch tells the user and keeps the shown currency selected', async ({ app }) => {
   await abrirCarro(app);
   await expect(lineas(app)).toHaveCount(2);
   await app.escenario({ endpoints: { [LINEAS]: { status: 500, times: 1 } } });
-  const segmento = app.paginaActual().locator('ion-segment-button');
+  const segmento = app.paginaActual().getByRole('tab');
   await segmento.last().click();
   await app.esperarAlerta('Error', SIN_CONEXION);
   await app.aceptarAlerta();
-  await expect(segmento.first()).toHaveClass(/segment-button-checked/);
+  await expect(segmento.first()).toHaveAttribute('aria-selected', 'true');
   await expect(lineas(app).locator('.descripcion b')).toHaveText(['TRN-0100', 'CLP-0100']);
 });
 
@@ -413,7 +343,7 @@ const PRESUPUESTO_ARA = {
   resultante_total: '136.80',
 };
 
-test('a Quenbor quote cart of a current-account customer: no IVA rows; "Modificar" prices the line again', async ({
+test('a Quenbor quote cart of a current-account customer: no IVA rows; "Modificar" prices the line and its price again', async ({
   app,
 }) => {
   await abrirCarro(app, [{ codigo: 'ARA-0142', cantidad: 2, precio: '68.40', variables: PRESUPUESTO_ARA }], {
@@ -440,7 +370,7 @@ test('a Quenbor quote cart of a current-account customer: no IVA rows; "Modifica
     await expect(app.paginaActual().locator('.leyenda-iva')).toBeVisible();
   });
 
-  await test.step('3 units post a quote record for 3 with the stored price, and the table shows it', async () => {
+  await test.step('3 units post a quote record for 3 with its own unit price, and the table shows it', async () => {
     const ids = await idsCarro(app);
     await ara.getByRole('button', { name: 'Modificar' }).click();
     await campo(app).fill('3');
@@ -456,14 +386,16 @@ test('a Quenbor quote cart of a current-account customer: no IVA rows; "Modifica
       'precio',
       'variables_adicionales',
     ]);
+    const registro = cuerpo['variables_adicionales'] as Record<string, string>;
+    // The price goes with the new record, as the pricing dialog sends it: for a quote, the net one.
     expect([cuerpo['id_carro'], cuerpo['codigo'], cuerpo['cantidad'], cuerpo['moneda'], cuerpo['precio']]).toEqual([
       ids['ARA-0142'],
       'ARA-0142',
       '3',
       '$',
-      '68.40',
+      registro['precio_unitario_con_iva'],
     ]);
-    const registro = cuerpo['variables_adicionales'] as Record<string, string>;
+    expect(registro['precio_unitario_con_iva']).toBe(registro['precio_unitario_sin_iva']);
     expect(Object.keys(registro)).toEqual(Object.keys(PRESUPUESTO_ARA));
     expect(registro).toMatchObject({
       tipo_operacion: 'Presupuesto',

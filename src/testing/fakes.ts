@@ -136,18 +136,28 @@ export class FakeSystemBrowser extends SystemBrowserAdapter {
   }
 }
 
-/** Records every alert instead of showing it; `boton` presses one of its buttons, which closes it. */
+/**
+ * Records every alert instead of showing it; `boton` presses one of its
+ * buttons, and closes the alert with that button's role unless its handler
+ * keeps it open; `cerrar` closes it as a tap outside it does.
+ */
 export class FakeAlertas extends AlertasServiceProvider {
   readonly abiertas: AlertOptions[] = [];
   private readonly cierres = new Map<AlertOptions, (cierre: { role?: string }) => void>();
   override async crear(options: AlertOptions): Promise<HTMLIonAlertElement> {
     this.abiertas.push(options);
-    const cerrada = new Promise<{ role?: string }>((resolve) => this.cierres.set(options, resolve));
+    const cerrada = new Promise<{ data?: unknown; role?: string }>((resolve) => this.cierres.set(options, resolve));
     return {
       present: async () => undefined,
-      dismiss: async () => true,
+      dismiss: async () => {
+        this.cerrar(options);
+        return true;
+      },
       onDidDismiss: () => cerrada,
     } as unknown as HTMLIonAlertElement;
+  }
+  cerrar(alerta = this.ultima(), role?: string): void {
+    if (alerta) this.cierres.get(alerta)?.({ role });
   }
   override async abrir(options: AlertOptions): Promise<HTMLIonAlertElement> {
     return this.crear(options);
@@ -160,7 +170,7 @@ export class FakeAlertas extends AlertasServiceProvider {
     const boton = (alerta?.buttons ?? []).find((b) => typeof b !== 'string' && b.text === texto);
     if (!boton || typeof boton === 'string') throw new Error(`No hay botón "${texto}"`);
     const resultado = boton.handler?.(valores);
-    if (resultado !== false && alerta) this.cierres.get(alerta)?.({ role: boton.role });
+    if (resultado !== false) this.cerrar(alerta, boton.role);
     return resultado;
   }
 }

@@ -1,4 +1,5 @@
 import { CampoPedido } from '../models/app-info';
+import { RespuestaOperacion } from '../models/respuesta';
 import {
   Audiencia,
   CAMPOS_FORMULARIO,
@@ -14,6 +15,7 @@ import {
   esCampoVisible,
   etiquetaCampo,
   filtrarDirecciones,
+  FinPedido,
   finPedido,
   mensajeCampoFaltante,
   obtenerTituloCampo,
@@ -322,25 +324,23 @@ describe('checking the form', () => {
   });
 });
 
-describe('how a sent order ends', () => {
+describe('how a registered order ends', () => {
   const SITIO = 'https://sitio.test';
-  it.each([
+  it.each<[RespuestaOperacion, string, FinPedido]>([
     [{ resultado: '0', mensaje: '' }, 'Efectivo', { tipo: 'confirmado' }],
-    [{ resultado: 0 }, 'Efectivo', { tipo: 'confirmado' }],
-    [{ resultado: '7' }, 'Efectivo', { tipo: 'pendientes' }],
-    [{ mensaje: 'sin resultado' }, 'Efectivo', { tipo: 'pendientes' }],
-    [{ resultado: 'Error', mensaje: 'Sin stock' }, 'Mercado Pago', { tipo: 'rechazado', mensaje: 'Sin stock' }],
-    [{ resultado: 'Error' }, 'Efectivo', { tipo: 'rechazado', mensaje: '' }],
-    [{ resultado: '0' }, 'Mercado Pago', { tipo: 'pago', url: SITIO + '/mercado_pago.php?pedido=0' }],
+    [{ resultado: 0 } as unknown as RespuestaOperacion, 'Efectivo', { tipo: 'confirmado' }],
+    [{ resultado: '7' } as RespuestaOperacion, 'Efectivo', { tipo: 'pendientes' }],
     [
-      { resultado: 'A&b=1 #ñ' },
+      { resultado: '0' } as RespuestaOperacion,
+      'Mercado Pago',
+      { tipo: 'pago', url: SITIO + '/mercado_pago.php?pedido=0' },
+    ],
+    [
+      { resultado: 'A&b=1 #ñ' } as RespuestaOperacion,
       'Mercado Pago',
       { tipo: 'pago', url: SITIO + '/mercado_pago.php?pedido=A%26b%3D1%20%23%C3%B1' },
     ],
-    [{ resultado: '7' }, 'mercado pago', { tipo: 'pendientes' }],
-    [null, 'Efectivo', undefined],
-    ['0', 'Efectivo', undefined],
-    [[{ resultado: '0' }], 'Efectivo', undefined],
+    [{ resultado: '7' } as RespuestaOperacion, 'mercado pago', { tipo: 'pendientes' }],
   ])('%j with "%s" → %j', (respuesta, medioPago, fin) => {
     expect(finPedido(respuesta, medioPago, SITIO)).toEqual(fin);
   });

@@ -282,21 +282,16 @@ export function datosPedido(v: ValoresPedido): DatosPedido {
   };
 }
 
-/** How a sent order ends. */
-export type FinPedido =
-  | { tipo: 'rechazado'; mensaje: string }
-  | { tipo: 'pago'; url: string }
-  | { tipo: 'confirmado' }
-  | { tipo: 'pendientes' };
+/** How an order the back office has registered ends. */
+export type FinPedido = { tipo: 'pago'; url: string } | { tipo: 'confirmado' } | { tipo: 'pendientes' };
 
 /**
- * Reads the order's answer. Anything but a record is no answer at all, and
- * the caller treats it as a failed connection (undefined).
+ * The end of a registered order (an answer read as done): the payment page
+ * for "Mercado Pago", whose reference is the `resultado`; else "0" confirms,
+ * and any other `resultado` says more orders wait.
  */
-export function finPedido(respuesta: unknown, medioPago: string, urlSitio: string): FinPedido | undefined {
-  if (!respuesta || typeof respuesta !== 'object' || Array.isArray(respuesta)) return undefined;
-  const { resultado, mensaje } = respuesta as Partial<RespuestaOperacion>;
-  if (resultado === 'Error') return { tipo: 'rechazado', mensaje: leerTexto(mensaje) };
+export function finPedido(respuesta: RespuestaOperacion, medioPago: string, urlSitio: string): FinPedido {
+  const { resultado } = respuesta;
   if (medioPago === MEDIO_PAGO_MERCADO_PAGO) {
     return { tipo: 'pago', url: urlSitio + '/mercado_pago.php?pedido=' + encodeURIComponent(leerTexto(resultado)) };
   }

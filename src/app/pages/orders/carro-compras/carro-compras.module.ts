@@ -13,10 +13,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListaVirtualComponent } from '../../../shared/lista-virtual/lista-virtual.component';
 import { CarroComprasPage } from './carro-compras.page';
 
 @NgModule({
@@ -36,10 +36,10 @@ import { CarroComprasPage } from './carro-compras.page';
     IonLabel,
     IonList,
     IonMenuButton,
-    IonSegment,
-    IonSegmentButton,
+    IonSpinner,
     IonTitle,
     IonToolbar,
+    ListaVirtualComponent,
   ],
 })
 export class CarroComprasPageModule {}

@@ -78,6 +78,7 @@ describe('CarroComprasPage loading', () => {
     const { page, monedas, http } = abrir();
     monedas().flush([]);
     http.expectNone(() => true);
+    expect(page.cargando).toBe(false);
     expect([page.productos.length, page.cantidadTotal, page.filasTotales.map((f) => f.valor)]).toEqual([
       0,
       0,
@@ -85,7 +86,7 @@ describe('CarroComprasPage loading', () => {
     ]);
   });
 
-  it.each<[string, (e: ReturnType<typeof abrir>) => void]>([
+  it.each<[string, (e: ReturnType<typeof abrir>) => void, string?]>([
     ['the currency list fails', (e) => fallar(e.monedas())],
     ['the currency answer is no list', (e) => e.monedas().flush({ resultado: 'Error' })],
     [
@@ -95,11 +96,38 @@ describe('CarroComprasPage loading', () => {
         fallar(e.lineas());
       },
     ],
-  ])('when %s the user is told, and no currency is left selected', (_caso, responder) => {
-    const e = abrir();
-    responder(e);
-    expect(e.alertas()).toEqual([['Error', SIN_CONEXION]]);
-    expect([e.page.productos, e.page.grupoActual, e.page.segment]).toEqual([[], '', '']);
+    [
+      'the lines are an error record with a text',
+      (e) => {
+        e.monedas().flush([{ moneda: '$' }]);
+        e.lineas().flush({ resultado: 'Error', mensaje: 'Carro bloqueado' });
+      },
+      'Carro bloqueado',
+    ],
+    [
+      'the currencies are an error record with a text',
+      (e) => e.monedas().flush({ resultado: 'Error', mensaje: 'X' }),
+      'X',
+    ],
+  ])(
+    'when %s the user is told, the loading ends, and no currency is left selected',
+    (_caso, responder, mensaje?: string) => {
+      const e = abrir();
+      expect(e.page.cargando).toBe(true);
+      responder(e);
+      expect(e.alertas()).toEqual([['Error', mensaje ?? SIN_CONEXION]]);
+      expect([e.page.productos, e.page.grupoActual, e.page.segment, e.page.cargando]).toEqual([[], '', '', false]);
+    },
+  );
+
+  it('"Enviar Pedido" does nothing while the lines are awaited, and the loading ends with them', () => {
+    const e = abrir({ antes: (a) => Object.assign(a, { cantidadItemsCarro: 3, userEstaLogueado: 'SI' }) });
+    e.monedas().flush([{ moneda: '$' }]);
+    const req = e.lineas();
+    e.page.goToCheckout();
+    expect([e.alertas(), e.fakes.nav.navigateForward.mock.calls, e.page.cargando]).toEqual([[], [], true]);
+    req.flush([linea()]);
+    expect(e.page.cargando).toBe(false);
   });
 
   it('tapping the shown currency sends nothing; a switch loads once and a late answer of another currency is dropped', () => {
@@ -126,10 +154,14 @@ describe('CarroComprasPage loading', () => {
   });
 });
 
+/** Lets the awaited steps of a write (the prompt, the answer's reading) run. */
+const turnos = () => new Promise((r) => setTimeout(r));
+
 describe('CarroComprasPage changes', () => {
-  it('the prompt opens with the line’s quantity and refuses what is not above 0', async () => {
+  it('the prompt opens with the line’s quantity, refuses what is not above 0 and posts the typed text', async () => {
     const { page, fakes, http } = conLineas([linea()]);
-    await page.editarProducto(page.productos[0]);
+    const escritura = page.editarProducto(page.productos[0]);
+    await turnos();
     const prompt = fakes.alertas.ultima()!;
     expect([prompt.header, prompt.inputs]).toEqual([
       'Modificar Carro',
@@ -138,7 +170,8 @@ describe('CarroComprasPage changes', () => {
     for (const cantidad of ['', '0', '-1', null]) expect(fakes.alertas.boton('Agregar', { cantidad })).toBe(false);
     http.expectNone(BASE + 'app_carro_cambiar_item.php');
     expect(fakes.alertas.boton('Agregar', { cantidad: 3 })).toBe(true);
-    comprobar(http.expectOne(BASE + 'app_carro_cambiar_item.php'), 'POST', 'app_carro_cambiar_item.php', [
+    const req = http.expectOne(BASE + 'app_carro_cambiar_item.php');
+    comprobar(req, 'POST', 'app_carro_cambiar_item.php', [
       ['uuid', 'WEB-5'],
       ['id_carro', 7],
       ['codigo', 'P-1'],
@@ -147,75 +180,117 @@ describe('CarroComprasPage changes', () => {
       ['precio', 0],
       ['variables_adicionales', ''],
     ]);
+    expect(page.escritura.enCurso).toBe(true);
+    req.flush({ resultado: 'OK' });
+    expect(await escritura).toBe(true);
+    expect(page.escritura.enCurso).toBe(false);
   });
 
-  it('Quenbor prices the line again for the new quantity by its stored operation type, and sends that record', () => {
+  it('"Cancelar" or a tap beside the prompt ends the change without a post', async () => {
+    const { page, fakes, http } = conLineas([linea()]);
+    const escritura = page.editarProducto(page.productos[0]);
+    await turnos();
+    fakes.alertas.cerrar();
+    expect(await escritura).toBe(true);
+    http.expectNone(BASE + 'app_carro_cambiar_item.php');
+    expect(page.escritura.enCurso).toBe(false);
+  });
+
+  it('Quenbor prices the line again by its stored operation type and sends the new record with its unit price', async () => {
     const registro = {
-      tipo_operacion: 'Presupuesto',
+      tipo_operacion: 'Factura',
+      precio_unitario_con_iva: '121.00',
       precio_unitario_sin_iva: '100.00',
-      resultante_importe_iva: '0.00',
+      resultante_importe_iva: '42.00',
     };
     const { page, appInfo, cambio } = conLineas(
       [
         linea({
-          precio_bruto: 100,
+          precio_bruto: 80,
           descuento_x_articulo: 0,
-          precio_carro: '100.00',
+          precio_carro: '121.00',
           variables_adicionales_carro: registro,
         }),
       ],
-      { nombreApp: 'Quenbor', antes: (a) => (a.cantidadItemsCarro = 9) },
+      {
+        nombreApp: 'Quenbor',
+        antes: (a) => Object.assign(a, { cantidadItemsCarro: 9, clienteWebAplicaIVAPedido: 'SI' }),
+      },
     );
-    page.modificarCantidad(page.productos[0], '3');
-    const enviado = JSON.parse(cambio().request.body as string);
-    expect(enviado.precio).toBe('100.00');
+    const hecho = page.modificarCantidad(page.productos[0], '3');
+    const req = cambio();
+    const enviado = JSON.parse(req.request.body as string);
+    expect(enviado.precio).toBe('96.80');
     expect(enviado.variables_adicionales).toMatchObject({
-      tipo_operacion: 'Presupuesto',
+      tipo_operacion: 'Factura',
+      precio_unitario_con_iva: '96.80',
       resultante_cantidad: '3.00',
-      resultante_subtotal: '300.00',
-      resultante_total: '300.00',
+      resultante_subtotal: '240.00',
+      resultante_total: '290.40',
     });
-    expect(page.productos[0].variables_adicionales_carro).toEqual(enviado.variables_adicionales);
-    expect([appInfo.cantidadItemsCarro, page.valorTotal]).toEqual([7, 300]);
+    // Nothing shows before the back office has taken it.
+    expect([page.productos[0].cantidad_carro, page.productos[0].variables_adicionales_carro]).toEqual([5, registro]);
+    req.flush({ resultado: 'OK' });
+    await hecho;
+    const l = page.productos[0];
+    expect([l.cantidad_carro, l.variables_adicionales_carro, l.precio_carro, l.precio]).toEqual([
+      3,
+      enviado.variables_adicionales,
+      '96.80',
+      96.8,
+    ]);
+    expect([appInfo.cantidadItemsCarro, page.valorSubtotal, page.valorTotal]).toEqual([7, 240, 290.4]);
   });
 
-  it('a Quenbor line stored without a record is sent without one', () => {
-    const { page, cambio } = conLineas([linea()], { nombreApp: 'Quenbor' });
-    page.modificarCantidad(page.productos[0], '2');
-    expect(JSON.parse(cambio().request.body as string).variables_adicionales).toBe('');
+  it('a Quenbor line stored without a record is sent with its stored price and no record', () => {
+    const { page, cambio } = conLineas([linea({ precio_carro: '50.00' })], { nombreApp: 'Quenbor' });
+    void page.modificarCantidad(page.productos[0], '2');
+    const enviado = JSON.parse(cambio().request.body as string);
+    expect([enviado.precio, enviado.variables_adicionales]).toEqual(['50.00', '']);
+  });
+
+  it('a Quenbor re-pricing that comes out as no number is told and not sent', async () => {
+    const { page, http, alertas } = conLineas(
+      [linea({ precio_bruto: 'x', variables_adicionales_carro: { tipo_operacion: 'Factura' } })],
+      { nombreApp: 'Quenbor' },
+    );
+    await page.modificarCantidad(page.productos[0], '2');
+    http.expectNone(BASE + 'app_carro_cambiar_item.php');
+    expect(alertas()).toEqual([['Error', 'No se pudo calcular el precio del artículo.']]);
   });
 
   /** Each change from a pesos cart of 5 + 2 units and a badge of 10 (3 more in dollars). */
-  const CAMBIOS: Array<[string, (p: CarroComprasPage) => void, (e: ReturnType<typeof abrir>) => TestRequest]> = [
+  const CAMBIOS: Array<
+    [string, (p: CarroComprasPage) => Promise<unknown>, (e: ReturnType<typeof abrir>) => TestRequest]
+  > = [
     ['a quantity change', (p) => p.modificarCantidad(p.productos[0], '3'), (e) => e.cambio()],
     ['a removal', (p) => p.quitarProducto(p.productos[0]), (e) => e.cambio()],
     ['emptying', (p) => p.limpiarContenido(), (e) => e.vaciado()],
   ];
+  const REFUSAL = 'El producto ya no se encuentra en el carro.';
   const RESPUESTAS: Array<[string, (r: TestRequest) => void, string]> = [
-    [
-      'is refused',
-      (r) => r.flush({ resultado: 'Error', mensaje: 'El producto ya no se encuentra en el carro.' }),
-      'El producto ya no se encuentra en el carro.',
-    ],
+    ['is refused', (r) => r.flush({ resultado: 'Error', mensaje: REFUSAL }), REFUSAL],
+    ['is refused without a text', (r) => r.flush({ resultado: 'Error' }), SIN_CONEXION],
     ['gets no answer', fallar, SIN_CONEXION],
+    ['is answered null', (r) => r.flush(null), SIN_CONEXION],
+    ['is answered []', (r) => r.flush([]), SIN_CONEXION],
+    ['is answered {}', (r) => r.flush({}), SIN_CONEXION],
   ];
 
   it.each(
     CAMBIOS.flatMap(([c, hacer, pedido]) =>
       RESPUESTAS.map(([r, responder, mensaje]) => [c, r, hacer, pedido, responder, mensaje] as const),
     ),
-  )('%s that %s is put back and the user is told', (_c, _r, hacer, pedido, responder, mensaje) => {
+  )('%s that %s changes nothing on screen and tells the user', async (_c, _r, hacer, pedido, responder, mensaje) => {
     const registro = { resultante_importe_iva: '42.00' };
     const e = conLineas(
       [linea({ variables_adicionales_carro: registro }), linea({ id_carro: 8, codigo: 'P-2', cantidad_carro: 2 })],
-      {
-        antes: (a) => (a.cantidadItemsCarro = 10),
-      },
+      { antes: (a) => (a.cantidadItemsCarro = 10) },
     );
     const antes = { lineas: [...e.page.productos], total: e.page.valorTotal, filas: e.page.filasTotales };
-    hacer(e.page);
-    expect(e.appInfo.cantidadItemsCarro).not.toBe(10);
+    const hecho = hacer(e.page);
     responder(pedido(e));
+    await hecho;
     expect(e.alertas()).toEqual([['Error', mensaje]]);
     expect(e.appInfo.cantidadItemsCarro).toBe(10);
     expect(e.page.productos).toEqual(antes.lineas);
@@ -223,48 +298,95 @@ describe('CarroComprasPage changes', () => {
       [5, registro],
       [2, ''],
     ]);
-    expect([e.page.valorTotal, e.page.filasTotales]).toEqual([antes.total, antes.filas]);
+    expect([e.page.valorTotal, e.page.filasTotales, e.page.escritura.enCurso]).toEqual([
+      antes.total,
+      antes.filas,
+      false,
+    ]);
   });
 
-  it.each(CAMBIOS)('%s that the back office takes stays as shown, without a message', (_c, hacer, pedido) => {
+  it.each(CAMBIOS)('%s shows only once the back office has taken it, without a message', async (c, hacer, pedido) => {
     const e = conLineas([linea(), linea({ id_carro: 8, cantidad_carro: 2 })], {
       antes: (a) => (a.cantidadItemsCarro = 10),
     });
-    hacer(e.page);
-    const badge = e.appInfo.cantidadItemsCarro;
-    pedido(e).flush({ resultado: 'OK', mensaje: 'Listo' });
-    expect([e.alertas(), e.appInfo.cantidadItemsCarro]).toEqual([[], badge]);
-    expect(badge).toBe({ 'a quantity change': 8, 'a removal': 5, emptying: 3 }[_c]);
+    const hecho = hacer(e.page);
+    const req = pedido(e);
+    expect([e.appInfo.cantidadItemsCarro, e.page.productos.length, e.page.cantidadTotal]).toEqual([10, 2, 7]);
+    req.flush({ resultado: 'OK', mensaje: 'Listo' });
+    await hecho;
+    const despues = {
+      'a quantity change': [8, 2, 5],
+      'a removal': [5, 1, 2],
+      emptying: [3, 0, 0],
+    }[c];
+    expect([e.appInfo.cantidadItemsCarro, e.page.productos.length, e.page.cantidadTotal]).toEqual(despues);
+    expect(e.alertas()).toEqual([]);
   });
 
-  it('a removal that fails after the user moved to another currency restores the badge but not the other list', () => {
+  it.each([
+    ['"Quitar" twice', (p: CarroComprasPage) => [p.quitarProducto(p.productos[0]), p.quitarProducto(p.productos[0])]],
+    [
+      '"Quitar" on two lines',
+      (p: CarroComprasPage) => [p.quitarProducto(p.productos[0]), p.quitarProducto(p.productos[1])],
+    ],
+    ['"Quitar" then "Vaciar carro"', (p: CarroComprasPage) => [p.quitarProducto(p.productos[0]), p.limpiarContenido()]],
+    ['"Vaciar carro" twice', (p: CarroComprasPage) => [p.limpiarContenido(), p.limpiarContenido()]],
+  ])('%s while the first is under way sends once', async (_caso, tocar) => {
+    const e = conLineas([linea(), linea({ id_carro: 8, codigo: 'P-2', cantidad_carro: 2 })], {
+      antes: (a) => (a.cantidadItemsCarro = 10),
+    });
+    const [primera, segunda] = tocar(e.page);
+    expect(await segunda).toBe(false);
+    const reqs = e.http.match((r) => r.method === 'POST');
+    expect(reqs).toHaveLength(1);
+    reqs[0].flush({ resultado: 'OK' });
+    expect(await primera).toBe(true);
+    e.http.expectNone((r) => r.method === 'POST');
+  });
+
+  it('"Modificar" while a removal is under way opens no prompt', async () => {
+    const e = conLineas([linea(), linea({ id_carro: 8, codigo: 'P-2' })]);
+    const quitar = e.page.quitarProducto(e.page.productos[0]);
+    expect(await e.page.editarProducto(e.page.productos[1])).toBe(false);
+    expect(e.fakes.alertas.abiertas).toEqual([]);
+    e.cambio().flush({ resultado: 'OK' });
+    await quitar;
+  });
+
+  it('a change taken after the user switched away and back shows on the line loaded again', async () => {
     const e = conLineas([linea()], { antes: (a) => (a.cantidadItemsCarro = 8) });
-    e.page.quitarProducto(e.page.productos[0]);
-    const quitar = e.cambio();
+    const hecho = e.page.modificarCantidad(e.page.productos[0], '2');
+    const req = e.cambio();
+    e.page.onSeleccionarMoneda('U$S');
+    e.lineas().flush([linea({ id_carro: 9, codigo: 'D-1', moneda: 'U$S', cantidad_carro: 3 })]);
+    e.page.onSeleccionarMoneda('$');
+    e.lineas().flush([linea()]);
+    req.flush({ resultado: 'OK' });
+    await hecho;
+    expect([e.appInfo.cantidadItemsCarro, e.page.productos.map((l) => l.cantidad_carro)]).toEqual([5, [2]]);
+  });
+
+  it('emptying taken after the user moved to another currency lowers the badge and leaves that list', async () => {
+    const e = conLineas([linea()], { antes: (a) => (a.cantidadItemsCarro = 8) });
+    const hecho = e.page.limpiarContenido();
+    const req = e.vaciado();
     e.page.onSeleccionarMoneda('U$S');
     e.lineas().flush([linea({ codigo: 'D-1', moneda: 'U$S', cantidad_carro: 3 })]);
-    fallar(quitar);
-    expect([e.appInfo.cantidadItemsCarro, e.page.productos.map((l) => l.codigo)]).toEqual([8, ['D-1']]);
+    req.flush({ resultado: 'OK' });
+    await hecho;
+    expect([e.appInfo.cantidadItemsCarro, e.page.productos.map((l) => l.codigo)]).toEqual([3, ['D-1']]);
   });
 
-  it('a change that fails after a later change of the same line leaves the later one', () => {
-    const e = conLineas([linea()], { antes: (a) => (a.cantidadItemsCarro = 5) });
-    e.page.modificarCantidad(e.page.productos[0], '3');
-    const primero = e.cambio();
-    e.page.modificarCantidad(e.page.productos[0], '2');
-    const segundo = e.cambio();
-    fallar(primero);
-    segundo.flush({ resultado: 'OK' });
-    expect([e.page.productos[0].cantidad_carro, e.appInfo.cantidadItemsCarro]).toEqual([2, 2]);
-  });
-
-  it('emptying keeps the currency text for the total and sends the shown currency', () => {
+  it('emptying keeps the currency text for the total and sends the shown currency', async () => {
     const e = conLineas([linea({ cantidad_carro: '2.5' })], { antes: (a) => (a.cantidadItemsCarro = 6) });
-    e.page.limpiarContenido();
-    comprobar(e.vaciado(), 'POST', 'app_carro_vaciar.php', [
+    const hecho = e.page.limpiarContenido();
+    const req = e.vaciado();
+    comprobar(req, 'POST', 'app_carro_vaciar.php', [
       ['uuid', 'WEB-5'],
       ['moneda', '$'],
     ]);
+    req.flush({ resultado: 'OK' });
+    await hecho;
     expect([
       e.appInfo.cantidadItemsCarro,
       e.page.productos,

@@ -4,9 +4,10 @@ import { addIcons } from 'ionicons';
 import { optionsOutline, paperPlane, trash } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { escribirConsola } from '../../../core/consola';
-import { LineaCarro, MonedaCarro } from '../../../core/models/carro';
+import { LineaCarro, MonedaCarro, VariablesAdicionales } from '../../../core/models/carro';
+import { Numero } from '../../../core/models/producto';
 import { ProductServiceProvider } from '../../../core/product.service';
-import { esCantidadValida, esRespuestaError, mensajeDeError, textoCantidad } from '../../../core/rules/agregar-carro';
+import { esCantidadValida, textoCantidad } from '../../../core/rules/agregar-carro';
 import {
   FilaTotal,
   TotalesCarro,
@@ -23,19 +24,34 @@ import {
   registroPrecios,
   totalesEnCero,
 } from '../../../core/rules/carro';
+import { convertirNumero } from '../../../core/rules/display';
 import { AlertasServiceProvider } from '../../../core/ui/alertas.service';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
+import { MENSAJE_PRECIO_INVALIDO } from '../../../shared/precio-tenant';
 
+const MONEDAS = 'app_carro_monedas.php';
+const LINEAS = 'app_obtener_productos.php';
 const CAMBIAR_ITEM = 'app_carro_cambiar_item.php';
 const VACIAR = 'app_carro_vaciar.php';
 
 export const MENSAJE_CARRO_VACIO = 'Debe agregar al menos un producto a su carro de compras.';
 export const MENSAJE_ELEGIR_CLIENTE = 'Seleccione un cliente para continuar';
 
+/** What a quantity change posts and, once taken, keeps with the line. */
+interface CambioLinea {
+  cantidad: number;
+  precio: Numero;
+  registro: VariablesAdicionales;
+  /** Set when the line was priced again: its stored unit price from now on. */
+  precioCarro?: Numero;
+}
+
 /**
  * The device's cart of one currency at a time: its lines with their
  * breakdown, the totals, changes, removal, emptying and the way on to the
- * checkout. Changes show at once; one the back office does not take is put
- * back and the user is told, so the screen keeps to what the back office holds.
+ * checkout. The cart's writes go one at a time, and each shows only once the
+ * back office has taken it, so the screen and the badge never hold what the
+ * back office does not.
  */
 @Component({
   selector: 'app-carro-compras',
@@ -47,7 +63,11 @@ export class CarroComprasPage {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly productService = inject(ProductServiceProvider);
   private readonly alertas = inject(AlertasServiceProvider);
+  private readonly escrituras = inject(EscriturasServiceProvider);
   private readonly nav = inject(NavController);
+
+  /** Every change, removal and emptying of the cart: while one runs, the others do nothing. */
+  readonly escritura = this.escrituras.crear();
 
   monedasPosibles: MonedaCarro[] = [];
   grupoActual = '';
@@ -61,14 +81,15 @@ export class CarroComprasPage {
   valoresTipoIVA: ValoresTipoIVA = totalesEnCero().valoresTipoIVA;
   filasTotales: FilaTotal[] = [];
   leyendaIVA: string | null = null;
+  /** The currencies or a currency's lines are awaited: the cart is not known to be empty. */
+  cargando = true;
+  /** Whether some currency's lines have been shown yet. */
+  hayLineasMostradas = false;
+  /** The line whose change or removal is awaited; every line while emptying. */
+  escribiendoEn: LineaCarro | 'todas' | null = null;
 
   /** The currency whose lines are on screen; differs from `grupoActual` only while a switch loads. */
   private monedaMostrada = '';
-  /** Grows with every list put on screen, so a late failure knows whether its list is still there. */
-  private versionLista = 0;
-  /** The list version at which each currency was last emptied here. */
-  private readonly vaciadoEn = new Map<string, number>();
-  private readonly quitadas = new WeakSet<LineaCarro>();
 
   constructor() {
     addIcons({ optionsOutline, paperPlane, trash });
@@ -81,35 +102,34 @@ export class CarroComprasPage {
   private cargarMonedas(): void {
     this.productService.getMonedasCarros().subscribe({
       next: (monedas) => {
-        if (!Array.isArray(monedas)) {
-          this.falloCarga('app_carro_monedas.php', monedas);
-          return;
-        }
+        if (!Array.isArray(monedas)) return this.falloCarga(MONEDAS, monedas);
         this.monedasPosibles = monedas;
         const primera = monedas.find((m) => typeof m?.moneda === 'string' && m.moneda !== '');
-        if (!primera) return;
+        if (!primera) {
+          this.cargando = false;
+          return;
+        }
         this.grupoActual = primera.moneda;
         this.segment = primera.moneda;
         this.buscarProductosMonedaActual();
       },
-      error: (error: unknown) => this.falloCarga('app_carro_monedas.php', error),
+      error: (error: unknown) => this.falloCarga(MONEDAS, error),
     });
   }
 
   buscarProductosMonedaActual(): void {
     const moneda = this.grupoActual;
+    this.cargando = true;
     this.productService.getProductosCarro(moneda).subscribe({
       next: (lineas) => {
         // The user has moved on to another currency: this answer is not what the screen names.
         if (moneda !== this.grupoActual) return;
-        if (!Array.isArray(lineas)) {
-          this.falloLineas(lineas);
-          return;
-        }
+        if (!Array.isArray(lineas)) return this.falloLineas(lineas);
         aplicarPrecioCarro(lineas);
         this.productos = lineas;
         this.monedaMostrada = moneda;
-        this.versionLista++;
+        this.hayLineasMostradas = true;
+        this.cargando = false;
         this.calcularTotalesCarro();
       },
       error: (error: unknown) => {
@@ -119,14 +139,16 @@ export class CarroComprasPage {
   }
 
   /** The segment goes back to the currency whose lines are still on screen. */
-  private falloLineas(error: unknown): void {
+  private falloLineas(causa: unknown): void {
     this.grupoActual = this.monedaMostrada;
     this.segment = this.monedaMostrada;
-    this.falloCarga('app_obtener_productos.php', error);
+    this.falloCarga(LINEAS, causa);
   }
 
-  private falloCarga(endpoint: string, error: unknown): void {
-    this.appInfo.mostrarErrorConexion(endpoint, error);
+  /** An error record shows its own text; anything else that is no list, the connection alert. */
+  private falloCarga(endpoint: string, causa: unknown): void {
+    this.cargando = false;
+    this.escrituras.avisarFallo(endpoint, causa);
   }
 
   onSeleccionarMoneda(moneda: string): void {
@@ -170,147 +192,146 @@ export class CarroComprasPage {
 
   // ---- Changes ----
 
-  async editarProducto(linea: LineaCarro): Promise<void> {
-    await this.alertas.abrir({
-      header: 'Modificar Carro',
-      inputs: [{ name: 'cantidad', type: 'number', value: linea.cantidad_carro }],
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        {
-          text: 'Agregar',
-          handler: (valores: { cantidad?: unknown } | undefined) => {
-            const cantidad = textoCantidad(valores?.cantidad);
-            // false keeps the prompt open with the text as typed.
-            if (!esCantidadValida(cantidad)) return false;
-            this.modificarCantidad(linea, cantidad);
-            return true;
+  /** The prompt counts as part of the change: a second tap opens no second prompt. */
+  editarProducto(linea: LineaCarro): Promise<boolean> {
+    return this.escritura.ejecutar(async () => {
+      let cambio: Promise<void> | undefined;
+      const prompt = await this.alertas.abrir({
+        header: 'Modificar Carro',
+        inputs: [{ name: 'cantidad', type: 'number', value: linea.cantidad_carro }],
+        buttons: [
+          { text: 'Cancelar', role: 'cancel' },
+          {
+            text: 'Agregar',
+            handler: (valores: { cantidad?: unknown } | undefined) => {
+              const cantidad = textoCantidad(valores?.cantidad);
+              // false keeps the prompt open with the text as typed.
+              if (!esCantidadValida(cantidad)) return false;
+              cambio = this.modificarCantidad(linea, cantidad);
+              return true;
+            },
           },
-        },
-      ],
+        ],
+      });
+      await prompt.onDidDismiss();
+      await cambio;
     });
   }
 
-  modificarCantidad(linea: LineaCarro, cantidad: string): void {
-    const anterior = linea.cantidad_carro;
-    const registroAnterior = linea.variables_adicionales_carro;
-    const nueva = numeroCarro(cantidad);
-    const version = this.versionLista;
-    this.appInfo.cantidadItemsCarro = this.appInfo.cantidadItemsCarro - numeroCarro(anterior) + nueva;
-    linea.cantidad_carro = nueva;
-    const precio = precioEnvioLinea(linea);
-    const registro = registroPrecios(linea);
-    // A line stored without a pricing record has no operation type to price it again by.
-    if (this.appInfo.esAppQuenbor() && registro) {
-      const tipo = typeof registro['tipo_operacion'] === 'string' ? registro['tipo_operacion'] : '';
-      linea.variables_adicionales_carro = this.appInfo.quenborRealizarCalculosProductoCarro(linea, tipo, nueva);
-    }
-    const registroNuevo = linea.variables_adicionales_carro;
-    this.calcularTotalesCarro();
-    const deshacer = (fallo: unknown) => {
-      this.avisarFallo(CAMBIAR_ITEM, fallo);
-      // A later change of the same line stands; a line removed since is no longer counted.
-      if (
-        this.quitadas.has(linea) ||
-        linea.cantidad_carro !== nueva ||
-        linea.variables_adicionales_carro !== registroNuevo
-      )
-        return;
-      if (!this.vaciadaDesde(linea.moneda, version))
-        this.appInfo.cantidadItemsCarro = this.appInfo.cantidadItemsCarro - nueva + numeroCarro(anterior);
-      linea.cantidad_carro = anterior;
-      linea.variables_adicionales_carro = registroAnterior;
-      if (this.productos.includes(linea)) this.calcularTotalesCarro();
-    };
-    this.productService
-      .carroCambiarCantidadItem(linea.id_carro, linea.codigo, cantidad, linea.moneda, precio, registroNuevo)
-      .subscribe({
-        next: (respuesta) => {
-          if (esRespuestaError(respuesta)) deshacer(respuesta);
-        },
-        error: (error: unknown) => deshacer(error),
-      });
-  }
-
-  quitarProducto(linea: LineaCarro): void {
-    const cantidad = numeroCarro(linea.cantidad_carro);
-    const indice = this.productos.indexOf(linea);
-    const version = this.versionLista;
-    this.appInfo.cantidadItemsCarro -= cantidad;
-    linea.cantidad_carro = -cantidad;
-    this.quitadas.add(linea);
-    const deshacer = (fallo: unknown) => {
-      this.avisarFallo(CAMBIAR_ITEM, fallo);
-      this.quitadas.delete(linea);
-      linea.cantidad_carro = cantidad;
-      if (!this.vaciadaDesde(linea.moneda, version)) this.appInfo.cantidadItemsCarro += cantidad;
-      // Put back in its place, unless the list on screen has been replaced since.
-      if (this.versionLista === version && !this.productos.includes(linea)) {
-        const productos = [...this.productos];
-        productos.splice(Math.min(indice, productos.length), 0, linea);
-        this.productos = productos;
-        this.calcularTotalesCarro();
-      }
-    };
-    this.productService
-      .carroCambiarCantidadItem(
+  /**
+   * Posts the line's new quantity (the text as typed) and, once the back
+   * office has taken it, shows it: the line, its pricing record, the totals
+   * and the badge. Run inside the cart's write.
+   */
+  async modificarCantidad(linea: LineaCarro, cantidad: string): Promise<void> {
+    const cambio = this.cambioDeCantidad(linea, numeroCarro(cantidad));
+    if (!cambio) return this.appInfo.mostrarMensaje('Error', MENSAJE_PRECIO_INVALIDO);
+    this.escribiendoEn = linea;
+    const hecha = await this.escrituras.enviar(
+      this.productService.carroCambiarCantidadItem(
         linea.id_carro,
         linea.codigo,
-        -cantidad,
+        cantidad,
         linea.moneda,
-        precioEnvioLinea(linea),
-        linea.variables_adicionales_carro,
-      )
-      .subscribe({
-        next: (respuesta) => {
-          escribirConsola(CAMBIAR_ITEM, respuesta);
-          if (esRespuestaError(respuesta)) deshacer(respuesta);
-        },
-        error: (error: unknown) => deshacer(error),
-      });
-    this.productos = this.productos.filter((l) => l !== linea);
+        cambio.precio,
+        cambio.registro,
+      ),
+      { endpoint: CAMBIAR_ITEM },
+    );
+    this.escribiendoEn = null;
+    if (!hecha) return;
+    this.appInfo.cantidadItemsCarro =
+      this.appInfo.cantidadItemsCarro - numeroCarro(linea.cantidad_carro) + cambio.cantidad;
+    for (const l of this.mismaLinea(linea)) {
+      l.cantidad_carro = cambio.cantidad;
+      l.variables_adicionales_carro = cambio.registro;
+      if (cambio.precioCarro !== undefined) {
+        l.precio_carro = cambio.precioCarro;
+        l.precio = convertirNumero(cambio.precioCarro);
+      }
+    }
     this.calcularTotalesCarro();
   }
 
-  limpiarContenido(): void {
-    const moneda = this.monedaMostrada;
-    const lineas = this.productos;
-    const unidades = this.calcularCantidadTotalCarro();
-    const vaciadoAntes = this.vaciadoEn.get(moneda);
-    this.appInfo.cantidadItemsCarro -= unidades;
-    this.productos = [];
-    const version = ++this.versionLista;
-    this.vaciadoEn.set(moneda, version);
-    // The currency text stays, so "Total:" reads it with 0.00.
-    this.aplicarTotales(totalesEnCero(this.monedaCarro));
-    const deshacer = (fallo: unknown) => {
-      this.avisarFallo(VACIAR, fallo);
-      if (this.vaciadoEn.get(moneda) === version) {
-        if (vaciadoAntes === undefined) this.vaciadoEn.delete(moneda);
-        else this.vaciadoEn.set(moneda, vaciadoAntes);
-      }
-      this.appInfo.cantidadItemsCarro += unidades;
-      if (this.versionLista === version) {
-        this.productos = lineas;
-        this.calcularTotalesCarro();
-      }
-    };
-    this.productService.solicitarBorrarCarro(moneda).subscribe({
-      next: (respuesta) => {
-        if (esRespuestaError(respuesta)) deshacer(respuesta);
-      },
-      error: (error: unknown) => deshacer(error),
+  /**
+   * What a change to `cantidad` posts. A Quenbor line is priced again from
+   * itself for its stored operation type, and its unit price with IVA goes
+   * with the new record, as the pricing dialog sends it; undefined when that
+   * price comes out as no number. A line stored without a record has no
+   * operation type to price it by and keeps its stored price.
+   */
+  private cambioDeCantidad(linea: LineaCarro, cantidad: number): CambioLinea | undefined {
+    const registro = registroPrecios(linea);
+    if (!this.appInfo.esAppQuenbor() || !registro) {
+      return { cantidad, precio: precioEnvioLinea(linea), registro: linea.variables_adicionales_carro };
+    }
+    const tipo = typeof registro['tipo_operacion'] === 'string' ? registro['tipo_operacion'] : '';
+    const calculo = this.appInfo.quenborRealizarCalculosProductoCarro(linea, tipo, cantidad);
+    if (!Number.isFinite(convertirNumero(calculo.precio_unitario_con_iva))) return undefined;
+    const precio = calculo.precio_unitario_con_iva;
+    return { cantidad, precio, registro: calculo, precioCarro: precio };
+  }
+
+  /** Removes the line once the back office has deleted it; the badge loses its units then. */
+  quitarProducto(linea: LineaCarro): Promise<boolean> {
+    return this.escritura.ejecutar(async () => {
+      const cantidad = numeroCarro(linea.cantidad_carro);
+      this.escribiendoEn = linea;
+      const hecha = await this.escrituras.enviar(
+        this.productService.carroCambiarCantidadItem(
+          linea.id_carro,
+          linea.codigo,
+          -cantidad,
+          linea.moneda,
+          precioEnvioLinea(linea),
+          linea.variables_adicionales_carro,
+        ),
+        { endpoint: CAMBIAR_ITEM },
+      );
+      this.escribiendoEn = null;
+      if (!hecha) return;
+      escribirConsola(CAMBIAR_ITEM, hecha);
+      this.appInfo.cantidadItemsCarro -= cantidad;
+      const quitadas = new Set(this.mismaLinea(linea));
+      if (quitadas.size === 0) return;
+      this.productos = this.productos.filter((l) => !quitadas.has(l));
+      this.calcularTotalesCarro();
     });
   }
 
-  /** Whether the currency's cart was emptied here after the list version a change started on. */
-  private vaciadaDesde(moneda: string, version: number): boolean {
-    return (this.vaciadoEn.get(moneda) ?? -1) > version;
+  /** Empties the shown currency's cart once the back office has emptied it. */
+  limpiarContenido(): Promise<boolean> {
+    return this.escritura.ejecutar(async () => {
+      const moneda = this.monedaMostrada;
+      const unidades = this.calcularCantidadTotalCarro();
+      this.escribiendoEn = 'todas';
+      const hecha = await this.escrituras.enviar(this.productService.solicitarBorrarCarro(moneda), {
+        endpoint: VACIAR,
+      });
+      this.escribiendoEn = null;
+      if (!hecha) return;
+      this.appInfo.cantidadItemsCarro -= unidades;
+      // The user may have moved on to another currency meanwhile; its lines stay.
+      if (this.monedaMostrada !== moneda) return;
+      this.productos = [];
+      // The currency text stays, so "Total:" reads it with 0.00.
+      this.aplicarTotales(totalesEnCero(this.monedaCarro));
+    });
   }
 
-  /** A refusal shows its own message; no answer at all, the connection alert. */
-  private avisarFallo(endpoint: string, fallo: unknown): void {
-    if (esRespuestaError(fallo)) this.appInfo.mostrarMensaje('Error', mensajeDeError(fallo));
-    else this.appInfo.mostrarErrorConexion(endpoint, fallo);
+  /**
+   * The shown records of a line: the very record, or the same line in a list
+   * loaded again meanwhile (the same `id_carro` in the same currency).
+   */
+  private mismaLinea(linea: LineaCarro): LineaCarro[] {
+    return this.productos.filter(
+      (l) => l === linea || (String(l.id_carro) === String(linea.id_carro) && l.moneda === linea.moneda),
+    );
+  }
+
+  /** A line's buttons show it while its own write runs. */
+  escribiendo(linea: LineaCarro): boolean {
+    return this.escribiendoEn === 'todas' || this.escribiendoEn === linea;
   }
 
   // ---- On to the order ----
@@ -321,6 +342,8 @@ export class CarroComprasPage {
    */
   goToCheckout(): void {
     const appInfo = this.appInfo;
+    // Lines still on their way: whether the cart is empty is not known yet.
+    if (this.cargando) return;
     if (!(appInfo.cantidadItemsCarro > 0) || this.productos.length === 0) {
       appInfo.mostrarMensaje('Error', MENSAJE_CARRO_VACIO);
       return;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ModalController } from '@ionic/angular';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { TIEMPO_MAXIMO_MS } from '../../../core/http/back-office.service';
@@ -119,7 +119,7 @@ describe('CheckoutPage', () => {
     http.match(() => true);
     expect(CAMPOS_FORMULARIO.filter((c) => pagina.muestraFila(c))).toEqual([]);
     expect(Object.values(pagina.formularioPedido.controls).every((c) => c.disabled)).toBe(true);
-    pagina.finalizarPedido();
+    void pagina.finalizarPedido();
     const pedido = http.expectOne(`${BASE}app_carro_finalizar.php`);
     expect(JSON.parse(pedido.request.body as string)).toMatchObject({
       nombre: 'Ana Paz',
@@ -133,41 +133,127 @@ describe('CheckoutPage', () => {
     const { pagina, http } = abrir([campo('tipoDocumento', 'Doc')]);
     const [tipos, direcciones, compra] = http.match(() => true);
     compra.flush({ nombre: 'X', tipodocumento: 'CUIT' });
-    direcciones.error(new ProgressEvent('error'));
+    direcciones.flush([]);
     tipos.flush([{ codigo: 'CUIT', descripcion: 'C.U.I.T.' }]);
     expect(pagina.formularioPedido.controls.tipoDocumento.value).toBe('CUIT');
     expect(pagina.opcionesDe('tipoDocumento')).toEqual([{ valor: 'CUIT', texto: 'C.U.I.T.' }]);
     expect(pagina.muestraMisDomicilios()).toBe(false);
   });
 
-  it('an order without answer for 30 s closes the overlay and tells the user, who may send again', () => {
+  const fallar = (r: TestRequest) => r.error(new ProgressEvent('error'));
+  it.each<[string, (r: TestRequest) => void, string]>([
+    ['no answer', fallar, SIN_CONEXION],
+    [
+      'an error record with a text',
+      (r) => r.flush({ resultado: 'Error', mensaje: 'Cliente inexistente' }),
+      'Cliente inexistente',
+    ],
+    ['an error record without one', (r) => r.flush({ resultado: 'Error' }), SIN_CONEXION],
+    ['null', (r) => r.flush(null), SIN_CONEXION],
+    [
+      'a record where a list is read, a list where a record is',
+      (r) => r.flush(r.request.url.includes('ultima') ? [] : {}),
+      SIN_CONEXION,
+    ],
+  ])('opening reads answered with %s are told, and fill nothing', (_caso, responder, mensaje) => {
+    const { pagina, http, fakes } = abrir([campo('tipoDocumento', 'Doc'), campo('domicilio', 'Domicilio')]);
+    const antes = pagina.formularioPedido.getRawValue();
+    for (const r of http.match(() => true)) responder(r);
+    // The same failure of the three reads is told once.
+    expect(mensajes(fakes)).toEqual([['Error', mensaje]]);
+    expect([pagina.tiposDocumentos, pagina.opcionesDe('tipoDocumento'), pagina.direccionesPosibles]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(pagina.formularioPedido.getRawValue()).toEqual(antes);
+  });
+
+  it('reads that fail with different texts tell each', () => {
+    const { http, fakes } = abrir([campo('tipoDocumento', 'Doc')]);
+    const [tipos, direcciones, compra] = http.match(() => true);
+    tipos.flush({ resultado: 'Error', mensaje: 'Sin tipos' });
+    fallar(direcciones);
+    compra.flush({ resultado: 'Error', mensaje: '' });
+    expect(mensajes(fakes)).toEqual([
+      ['Error', 'Sin tipos'],
+      ['Error', SIN_CONEXION],
+    ]);
+  });
+
+  /** Lets the awaited steps of the send (the answer's reading, the overlay's closing) run. */
+  const turnos = () => new Promise((r) => setTimeout(r));
+
+  it('an order without answer for 30 s closes the overlay and tells the user, who may send again', async () => {
     vi.useFakeTimers();
     const { pagina, http, fakes, espera } = abrir([campo('nombre', 'Nombre', { requerido: 'S' })]);
-    http.match(() => true);
-    pagina.finalizarPedido();
-    pagina.finalizarPedido();
+    for (const r of http.match(() => true)) r.flush(r.request.url.includes('ultima') ? { nombre: '' } : []);
+    void pagina.finalizarPedido();
+    expect(await pagina.finalizarPedido()).toBe(false);
     const enviados = http.match(`${BASE}app_carro_finalizar.php`);
     expect(enviados).toHaveLength(1);
     const [pedido] = enviados;
     expect(JSON.parse(pedido.request.body as string)).toMatchObject({ moneda: 'U$S', nombre: 'Ana Paz' });
     expect([pagina.estaEnviandoPedido, espera.abiertas, espera.cerradas]).toEqual([true, 1, 0]);
-    vi.advanceTimersByTime(TIEMPO_MAXIMO_MS);
+    await vi.advanceTimersByTimeAsync(TIEMPO_MAXIMO_MS);
     expect(pedido.cancelled).toBe(true);
     expect([pagina.estaEnviandoPedido, espera.cerradas]).toEqual([false, 1]);
     expect(mensajes(fakes)).toEqual([['Error', SIN_CONEXION]]);
     expect(fakes.nav.navigateRoot).not.toHaveBeenCalled();
-    pagina.finalizarPedido();
+    const otra = pagina.finalizarPedido();
     http.expectOne(`${BASE}app_carro_finalizar.php`).flush({ resultado: '0' });
+    await otra;
     http.expectOne(`${BASE}app_enviar_mails_pedidos.php`).flush({});
     expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('home');
   });
 
-  it('the payment page opens in the system browser with the reference percent-encoded', () => {
+  it.each<[string, object | null, string]>([
+    ['{}', {}, SIN_CONEXION],
+    ['a record without resultado', { mensaje: 'Recibido' }, SIN_CONEXION],
+    ['null', null, SIN_CONEXION],
+    ['[]', [], SIN_CONEXION],
+    ['a refusal', { resultado: 'Error', mensaje: 'Sin stock' }, 'Sin stock'],
+    ['a refusal without text', { resultado: 'Error' }, SIN_CONEXION],
+  ])(
+    'an order answered %s is not registered: told, no mail, no move, the form kept',
+    async (_c, respuesta, mensaje) => {
+      const { pagina, http, fakes, appInfo } = abrir([campo('nombre', 'Nombre')]);
+      http.match(() => true);
+      pagina.formularioPedido.controls.nombre.setValue('Otro');
+      const envio = pagina.finalizarPedido();
+      http.expectOne(`${BASE}app_carro_finalizar.php`).flush(respuesta);
+      await envio;
+      await turnos();
+      http.expectNone(`${BASE}app_enviar_mails_pedidos.php`);
+      expect(mensajes(fakes)).toEqual([['Error', mensaje]]);
+      expect([
+        fakes.nav.navigateRoot.mock.calls,
+        pagina.estaEnviandoPedido,
+        appInfo.parametroCheckoutTipoMoneda,
+      ]).toEqual([[], false, 'U$S']);
+      expect(pagina.formularioPedido.controls.nombre.value).toBe('Otro');
+    },
+  );
+
+  it('a registered order hands no currency on, so the checkout does not open again but from the cart', async () => {
+    const { pagina, http, appInfo } = abrir([campo('nombre', 'Nombre')]);
+    http.match(() => true);
+    const envio = pagina.finalizarPedido();
+    http.expectOne(`${BASE}app_carro_finalizar.php`).flush({ resultado: '7' });
+    await envio;
+    http.expectOne(`${BASE}app_enviar_mails_pedidos.php`).flush({ resultado: 'OK' });
+    expect([appInfo.parametroCheckoutTipoMoneda, pagina.estaEnviandoPedido]).toEqual(['', true]);
+    expect(await pagina.finalizarPedido()).toBe(false);
+    http.expectNone(`${BASE}app_carro_finalizar.php`);
+  });
+
+  it('the payment page opens in the system browser with the reference percent-encoded', async () => {
     const { pagina, http, fakes } = abrir([campo('medioPago', 'Pago', { valores_posibles: 'Mercado Pago' })]);
     http.match(() => true);
     pagina.formularioPedido.controls.medioPago.setValue('Mercado Pago');
-    pagina.finalizarPedido();
+    const envio = pagina.finalizarPedido();
     http.expectOne(`${BASE}app_carro_finalizar.php`).flush({ resultado: '12/3?x=1&y' });
+    await envio;
     http.expectOne(`${BASE}app_enviar_mails_pedidos.php`).flush({});
     expect(fakes.browser.abiertas).toEqual(['http://sitio.test/mercado_pago.php?pedido=12%2F3%3Fx%3D1%26y']);
     expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('home');

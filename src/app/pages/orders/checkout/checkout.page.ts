@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { NavController } from '@ionic/angular/common';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { AppConfigServiceProvider } from '../../../core/config/app-config.service';
-import { DireccionPedido } from '../../../core/models/carro';
+import { DireccionPedido, UltimaCompra } from '../../../core/models/carro';
 import { TipoDocumento } from '../../../core/models/documentos';
 import { SystemBrowserAdapter } from '../../../core/platform/system-browser.adapter';
 import { ProductServiceProvider } from '../../../core/product.service';
@@ -33,7 +34,8 @@ import {
   valoresUltimaCompra,
 } from '../../../core/rules/pedido';
 import { quenborAdicionalesVacio, tipoOperacionInicial } from '../../../core/rules/quenbor-carro';
-import { EsperaServiceProvider } from '../../../core/ui/espera.service';
+import { esRegistro, esRespuestaError, mensajeDeFallo } from '../../../core/rules/respuestas';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 
 type Control = 'texto' | 'email' | 'telefono' | 'selector' | 'area';
 
@@ -75,6 +77,15 @@ const comoOpciones = (textos: readonly string[]): Opcion[] => textos.map((t) => 
 
 type FormularioPedido = FormGroup<Record<CampoFormulario, FormControl<string>>>;
 
+const TIPOS_DOCUMENTOS = 'app_obtener_tipos_documentos.php';
+const DIRECCIONES = 'app_obtener_direcciones_pedidos.php';
+const ULTIMA_COMPRA = 'app_obtener_ultima_compra.php';
+const FINALIZAR = 'app_carro_finalizar.php';
+
+const esLista = <T>(v: unknown): v is T[] => Array.isArray(v);
+/** The last purchase is one record; an error record is a failure, never an empty purchase. */
+const esUltimaCompra = (v: unknown): v is UltimaCompra => esRegistro(v) && !esRespuestaError(v);
+
 /**
  * The order's delivery and invoicing data, field by field as the back office
  * configures them for the user's type, prefilled from the last purchase, and
@@ -93,7 +104,16 @@ export class CheckoutPage {
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
   private readonly systemBrowser = inject(SystemBrowserAdapter);
-  private readonly espera = inject(EsperaServiceProvider);
+  private readonly escrituras = inject(EscriturasServiceProvider);
+
+  /** The order's send: one at a time, read for what its answer says. */
+  readonly envio = this.escrituras.crear();
+  /** The address dialog, from its opening to the choice: a second tap opens no second one. */
+  readonly dialogoDirecciones = this.escrituras.crear();
+  /** Once the order is registered the page only makes way for the next root. */
+  private pedidoRegistrado = false;
+  /** The failures of the opening reads already told: one lost connection is told once. */
+  private readonly fallosAvisados = new Set<string>();
 
   /** Read once: the settings of the page's life are those held when it opened. */
   private readonly campos: ConfigCampos = {
@@ -108,7 +128,11 @@ export class CheckoutPage {
   readonly horariosEntrega = this.opcionesConfiguradas('horario');
   tiposDocumentos: TipoDocumento[] = [];
   direccionesPosibles: DireccionPedido[] = [];
-  estaEnviandoPedido = false;
+
+  /** From the tap that passes the check until the answer is read, and for good once it is registered. */
+  get estaEnviandoPedido(): boolean {
+    return this.envio.enCurso || this.pedidoRegistrado;
+  }
 
   private readonly opciones: Partial<Record<CampoFormulario, Opcion[]>> = {
     tipoEntrega: TIPOS_ENTREGA,
@@ -189,29 +213,44 @@ export class CheckoutPage {
     return new FormGroup(controles);
   }
 
-  /** The three reads go out together; each answer fills only its own part, whenever it comes. */
+  /**
+   * The three reads go out together; each answer fills only its own part,
+   * whenever it comes. A read that fails is told: without document types the
+   * required selector would offer nothing, and the user would not know why.
+   */
   private cargarDatos(): void {
     if (buscarCampoPedido(this.campos.campos, 'tipoDocumento') !== '') {
-      this.appInfo.getTiposDocumentos().subscribe({
-        next: (tipos) => {
-          if (!Array.isArray(tipos)) return console.error('app_obtener_tipos_documentos.php: respuesta inválida');
-          this.tiposDocumentos = tipos;
-          this.opciones.tipoDocumento = tipos.map((t) => ({ valor: String(t.codigo), texto: String(t.descripcion) }));
-        },
-        error: (error: unknown) => console.error('app_obtener_tipos_documentos.php', error),
+      this.leer(this.appInfo.getTiposDocumentos(), TIPOS_DOCUMENTOS, esLista<TipoDocumento>, (tipos) => {
+        this.tiposDocumentos = tipos;
+        this.opciones.tipoDocumento = tipos.map((t) => ({ valor: String(t.codigo), texto: String(t.descripcion) }));
       });
     }
-    this.productService.getDireccionesPedidos().subscribe({
-      next: (direcciones) => {
-        if (!Array.isArray(direcciones))
-          return console.error('app_obtener_direcciones_pedidos.php: respuesta inválida');
-        this.direccionesPosibles = direcciones;
-      },
-      error: (error: unknown) => console.error('app_obtener_direcciones_pedidos.php', error),
-    });
-    this.productService.getUltimaCompraRealizada().subscribe({
-      next: (compra) => this.aplicarUltimaCompra(compra),
-      error: (error: unknown) => console.error('app_obtener_ultima_compra.php', error),
+    this.leer(
+      this.productService.getDireccionesPedidos(),
+      DIRECCIONES,
+      esLista<DireccionPedido>,
+      (direcciones) => (this.direccionesPosibles = direcciones),
+    );
+    this.leer(this.productService.getUltimaCompraRealizada(), ULTIMA_COMPRA, esUltimaCompra, (compra) =>
+      this.aplicarUltimaCompra(compra),
+    );
+  }
+
+  private leer<T>(
+    lectura: Observable<unknown>,
+    endpoint: string,
+    esValida: (v: unknown) => v is T,
+    alLlegar: (datos: T) => void,
+  ): void {
+    const fallo = (causa: unknown) => {
+      const texto = mensajeDeFallo(causa);
+      if (this.fallosAvisados.has(texto)) return console.error(endpoint, causa);
+      this.fallosAvisados.add(texto);
+      this.escrituras.avisarFallo(endpoint, causa);
+    };
+    lectura.subscribe({
+      next: (respuesta) => (esValida(respuesta) ? alLlegar(respuesta) : fallo(respuesta)),
+      error: fallo,
     });
   }
 
@@ -248,17 +287,19 @@ export class CheckoutPage {
   }
 
   /** The dialog loads with its first opening, not with the page. */
-  async onDireccionClicked(): Promise<void> {
-    this.appInfo.itemsMostrarEnSelectorPopover = this.direccionesPosibles as unknown as Array<{ codigo: unknown }>;
-    try {
-      const { SelectorDireccionesPage } = await import('./selector-direcciones/selector-direcciones.page');
-      const modal = await this.modalCtrl.create({ component: SelectorDireccionesPage });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<DireccionPedido>();
-      if (data) this.onChangeDireccion(data);
-    } catch (error: unknown) {
-      this.appInfo.mostrarErrorConexion('selector-direcciones', error);
-    }
+  onDireccionClicked(): Promise<boolean> {
+    return this.dialogoDirecciones.ejecutar(async () => {
+      this.appInfo.itemsMostrarEnSelectorPopover = this.direccionesPosibles as unknown as Array<{ codigo: unknown }>;
+      try {
+        const { SelectorDireccionesPage } = await import('./selector-direcciones/selector-direcciones.page');
+        const modal = await this.modalCtrl.create({ component: SelectorDireccionesPage });
+        await modal.present();
+        const { data } = await modal.onDidDismiss<DireccionPedido>();
+        if (data) this.onChangeDireccion(data);
+      } catch (error: unknown) {
+        this.appInfo.mostrarErrorConexion('selector-direcciones', error);
+      }
+    });
   }
 
   /** Disabled controls take the address too; the carrier and hours are not part of it. */
@@ -277,51 +318,39 @@ export class CheckoutPage {
   }
 
   /**
-   * Checks the form in screen order and sends it once. The sending mark goes
-   * up before anything is awaited, so a second tap sends nothing; it stays up
-   * once the order is registered, while the page makes way for the next root.
+   * Checks the form in screen order and sends it once: a second tap while it
+   * goes does nothing. The order counts as registered only on an answer that
+   * says so; then the mails are asked for and the page makes way for the next
+   * root, and the checkout no longer opens but from the cart's "Enviar Pedido".
    */
-  finalizarPedido(): void {
-    if (this.estaEnviandoPedido) return;
-    const valores: ValoresPedido = this.formularioPedido.getRawValue();
-    const falta = campoFaltante(this.campos, valores);
-    if (falta) {
-      this.appInfo.mostrarMensaje('Error', mensajeCampoFaltante(this.campos, falta));
-      return;
-    }
-    this.estaEnviandoPedido = true;
-    const cerrarEspera = this.espera.mostrar('Espere un momento...');
-    const fallo = (error: unknown) => {
-      cerrarEspera();
-      this.estaEnviandoPedido = false;
-      this.appInfo.mostrarErrorConexion('app_carro_finalizar.php', error);
-    };
-    this.productService.carroFinalizarPedido(this.appInfo.parametroCheckoutTipoMoneda, datosPedido(valores)).subscribe({
-      next: (respuesta) => {
-        const fin = finPedido(respuesta, valores.medioPago, this.config.urlSitio);
-        if (!fin) return fallo('respuesta inválida');
-        cerrarEspera();
-        if (fin.tipo === 'rechazado') {
-          this.estaEnviandoPedido = false;
-          this.appInfo.mostrarMensaje('Error', fin.mensaje);
-          return;
-        }
-        this.productService.enviarMailsPedidos();
-        if (fin.tipo === 'pago') {
-          this.systemBrowser.abrir(fin.url).catch((error: unknown) => console.error('mercado_pago.php', error));
-          void this.nav.navigateRoot('home');
-        } else if (fin.tipo === 'confirmado') {
-          this.appInfo.mostrarMensaje('Confirmación', 'Su pedido ha sido registrado.');
-          void this.nav.navigateRoot('home');
-        } else {
-          this.appInfo.mostrarMensajeDanger(
-            'Confirmación',
-            'Su pedido ha sido registrado. Verifique que posee más pedidos por enviar.',
-          );
-          void this.nav.navigateRoot('carro-compras');
-        }
-      },
-      error: fallo,
+  finalizarPedido(): Promise<boolean> {
+    if (this.pedidoRegistrado) return Promise.resolve(false);
+    return this.envio.ejecutar(async () => {
+      const valores: ValoresPedido = this.formularioPedido.getRawValue();
+      const falta = campoFaltante(this.campos, valores);
+      if (falta) return this.appInfo.mostrarMensaje('Error', mensajeCampoFaltante(this.campos, falta));
+      const respuesta = await this.escrituras.enviar(
+        this.productService.carroFinalizarPedido(this.appInfo.parametroCheckoutTipoMoneda, datosPedido(valores)),
+        { endpoint: FINALIZAR, espera: 'Espere un momento...' },
+      );
+      if (!respuesta) return;
+      this.pedidoRegistrado = true;
+      this.appInfo.parametroCheckoutTipoMoneda = '';
+      this.productService.enviarMailsPedidos();
+      const fin = finPedido(respuesta, valores.medioPago, this.config.urlSitio);
+      if (fin.tipo === 'pago') {
+        this.systemBrowser.abrir(fin.url).catch((error: unknown) => console.error('mercado_pago.php', error));
+        void this.nav.navigateRoot('home');
+      } else if (fin.tipo === 'confirmado') {
+        this.appInfo.mostrarMensaje('Confirmación', 'Su pedido ha sido registrado.');
+        void this.nav.navigateRoot('home');
+      } else {
+        this.appInfo.mostrarMensajeDanger(
+          'Confirmación',
+          'Su pedido ha sido registrado. Verifique que posee más pedidos por enviar.',
+        );
+        void this.nav.navigateRoot('carro-compras');
+      }
     });
   }
 }

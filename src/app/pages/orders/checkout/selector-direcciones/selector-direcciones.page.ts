@@ -20,6 +20,7 @@ import { DireccionPedido } from '../../../../core/models/carro';
 import { DeviceAdapter } from '../../../../core/platform/device.adapter';
 import { SystemUiAdapter } from '../../../../core/platform/system-ui.adapter';
 import { filtrarDirecciones } from '../../../../core/rules/pedido';
+import { ListaVirtualComponent } from '../../../../shared/lista-virtual/lista-virtual.component';
 
 /**
  * The customer's saved delivery addresses, narrowed by street. The checkout
@@ -48,6 +49,7 @@ import { filtrarDirecciones } from '../../../../core/rules/pedido';
     IonSearchbar,
     IonTitle,
     IonToolbar,
+    ListaVirtualComponent,
   ],
   providers: [ModalController],
 })
