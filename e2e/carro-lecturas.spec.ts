@@ -56,7 +56,7 @@ test.describe('the checkout’s opening reads, failing, are told', () => {
     await abrirCheckout(app, backOffice);
     await app.esperarAlerta('Error', 'Tipos no disponibles');
     await app.aceptarAlerta();
-    await selector(app, 'Tipo de Documento *').control.click();
+    await selector(app, 'Tipo de Documento*').control.click();
     await expect(page.locator('ion-popover ion-radio')).toHaveCount(0);
   });
 
