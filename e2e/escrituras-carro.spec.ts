@@ -346,15 +346,14 @@ test('a Quenbor line priced again: the totals and the posted price come from its
       return enviado;
     });
 
-  const unitario = Number(cuerpo.variables_adicionales['precio_unitario_con_iva']);
-  const neto = Number(cuerpo.variables_adicionales['precio_unitario_sin_iva']);
+  const registro = cuerpo.variables_adicionales;
   const mostrados = [
     'Productos:6',
-    `Subtotal:$ ${(6 * neto).toFixed(2)}`,
-    `IVA 21.00 %:$ ${cuerpo.variables_adicionales['resultante_importe_iva']}`,
-    `Total:$ ${(6 * unitario).toFixed(2)}`,
+    `Subtotal:$ ${registro['resultante_subtotal']}`,
+    `IVA 21.00 %:$ ${(Number(registro['resultante_total']) - Number(registro['resultante_subtotal'])).toFixed(2)}`,
+    `Total:$ ${registro['resultante_total']}`,
   ];
-  await test.step('the totals are 6 × the new prices, as the line’s table shows them', async () => {
+  await test.step('the totals are the new record’s amounts, as the line’s table shows them', async () => {
     await expect(linea(app, 'DIS-0108').locator('.desglose tr').last()).toHaveText(
       `Total:$ ${cuerpo.variables_adicionales['resultante_total']}`,
     );

@@ -77,14 +77,21 @@ test('Facebook sign-in in a browser build without a Facebook app id says it is n
   await app.irDesdeMenu('Accede a tu cuenta');
   const boton = page.locator('app-login').getByRole('button', { name: 'Accede con Facebook' });
   for (const vez of [1, 2]) {
-    await test.step(`tap ${vez}: told, and nothing else happens`, async () => {
+    await test.step(`tap ${vez}: told, logged as before, and nothing else happens`, async () => {
       await boton.click();
       await app.esperarAlerta('Atención', 'El acceso con Facebook no se encuentra disponible.');
       await app.aceptarAlerta();
       await expect(page).toHaveURL(/\/login$/);
+      const entradas = await app.esperarPedidos('app_loguear_error_sistema.php', vez);
+      expect(entradas.map((e) => e.body)).toEqual(
+        Array(vez).fill({
+          seccion: 'Login Facebook Catch',
+          dato: 'Error: Falta el id de la aplicación de Facebook',
+          uuid: app.uuid,
+        }),
+      );
     });
   }
   expect(pedidosSdk).toBe(0);
-  expect(await app.log('app_loguear_error_sistema.php')).toEqual([]);
   expect(await app.log(REGISTRO)).toEqual([]);
 });

@@ -63,9 +63,9 @@ test.describe('an order sent while another cart waits: the cart opens anew as th
         await app.paginaActual().getByRole('button', { name: 'Carro de compras' }).click();
         await expect(app.page).toHaveURL(/\/carro-compras$/);
         await expect(lineas(app)).toHaveCount(2);
-        const segmento = app.paginaActual().locator('ion-segment-button', { hasText: 'Carro ' + enviada });
+        const segmento = app.paginaActual().getByRole('tab', { name: 'Carro ' + enviada });
         await segmento.click();
-        await expect(segmento).toHaveClass(/segment-button-checked/);
+        await expect(segmento).toHaveAttribute('aria-selected', 'true');
         await expect(lineas(app).first()).toContainText(CARROS.find((l) => l.moneda === enviada)!.codigo);
 
         const desde = await ultimoSeq(app);
@@ -89,7 +89,7 @@ test.describe('an order sent while another cart waits: the cart opens anew as th
           await expect(app.paginaActual().locator('[data-fila="cantidad"], .fila-total').first()).toHaveText(
             'Productos:' + guardadas.reduce((suma, l) => suma + Number(l.cantidad_carro), 0),
           );
-          await expect(app.paginaActual().locator('ion-segment')).toHaveCount(0);
+          await expect(app.paginaActual().getByRole('tab')).toHaveCount(0);
           const pedidos = (await app.log()).filter((e) => e.seq > desde);
           expect(pedidos.filter((e) => e.path === 'app_carro_monedas.php')).toHaveLength(1);
           const carro = pedidos.filter((e) => e.path === LINEAS).map((e) => e.query.find(([k]) => k === 'carro')?.[1]);

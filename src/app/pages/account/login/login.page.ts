@@ -38,13 +38,10 @@ export class LoginPage {
   /**
    * Log-in, profile, registration, each waiting for the one before. Only the
    * log-in step's failures go to the back office's error log; a refused or
-   * unreadable registration is told.
+   * unreadable registration is told, and so is a build that has no Facebook
+   * application to sign in with.
    */
   accesoFacebook(): Promise<boolean> {
-    if (!this.facebook.disponible) {
-      this.appInfo.mostrarMensaje('Atención', MENSAJE_FACEBOOK_NO_DISPONIBLE);
-      return Promise.resolve(false);
-    }
     return this.accesoConFacebook.ejecutar(async () => {
       let userID: string | undefined;
       try {
@@ -56,6 +53,8 @@ export class LoginPage {
         userID = respuesta.userID;
       } catch (falla) {
         this.appInfo.loguearErrorSistema('Login Facebook Catch', falla);
+        // A build without the tenant's Facebook application: the tap must not look ignored.
+        if (!this.facebook.disponible) this.appInfo.mostrarMensaje('Atención', MENSAJE_FACEBOOK_NO_DISPONIBLE);
         return;
       }
       let perfil: Record<string, unknown>;
