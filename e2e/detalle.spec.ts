@@ -238,6 +238,38 @@ test.describe('its own add to the cart', () => {
     await expect(app.badgeCarro()).toHaveText('0');
   });
 
+  test('a second tap while the add is out posts nothing more, and the add confirms once', async ({ app, page }) => {
+    await app.abrir({ escenario: { endpoints: { 'app_carro_cambiar_item.php': { hold: true } } } });
+    await abrirDesdeTarjeta(app);
+    await agregar(app).click();
+    await app.esperarPedidos('app_carro_cambiar_item.php');
+    await expect(agregar(app)).toBeDisabled();
+    await agregar(app).click({ force: true });
+    await app.backOffice.liberar({ uuid: app.uuid });
+    await app.esperarAlerta('Confirmación', 'Su producto ha sido agregado.');
+    await app.aceptarAlerta();
+    await expect(app.badgeCarro()).toHaveText('1');
+    await expect(agregar(app)).toBeEnabled();
+    expect(await app.log('app_carro_cambiar_item.php')).toHaveLength(1);
+    expect((await app.backOffice.estado(app.uuid)).cantidadItemsCarro).toBe(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  for (const [caso, answer] of [
+    ['null', null],
+    ['a list', []],
+    ['a record without resultado', {}],
+  ] as const) {
+    test(`an answer that says nothing (${caso}) is told as a lost connection and changes nothing`, async ({ app }) => {
+      await app.abrir({ escenario: { endpoints: { 'app_carro_cambiar_item.php': { answer } } } });
+      await abrirDesdeTarjeta(app);
+      await agregar(app).click();
+      await app.esperarAlerta('Error', 'No se pudo obtener los datos. Verifique su conexión de Internet.');
+      await app.aceptarAlerta();
+      await expect(app.badgeCarro()).toHaveText('0');
+    });
+  }
+
   test('a lost connection shows the connection alert and changes nothing', async ({ app }) => {
     await app.abrir({ escenario: { endpoints: { 'app_carro_cambiar_item.php': { network: true } } } });
     await abrirDesdeTarjeta(app);

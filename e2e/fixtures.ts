@@ -374,6 +374,8 @@ export async function codigosDeLista(pagina: Locator): Promise<string[]> {
  * finger does, uncovering its options.
  */
 export async function deslizar(f: Locator): Promise<void> {
+  // A row that has just closed ignores the finger until its closing is over, as Ionic's sliding item does.
+  await expect(f.locator('ion-item-sliding.item-sliding-closing')).toHaveCount(0);
   const caja = (await f.locator('.fila-producto').boundingBox())!;
   const y = caja.y + caja.height / 2;
   const page = f.page();

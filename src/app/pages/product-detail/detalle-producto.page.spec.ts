@@ -108,6 +108,23 @@ describe('DetalleProductoPage arrival', () => {
 });
 
 describe('DetalleProductoPage adding its own product', () => {
+  /** The add's answer is read a microtask after it arrives. */
+  async function alTerminar(page: { agregado: { enCurso: boolean } }) {
+    await vi.waitFor(() => expect(page.agregado.enCurso).toBe(false));
+  }
+
+  it('a second tap while the add is out posts nothing more', async () => {
+    const { page, http } = conProducto();
+    page.agregarProductoCarro();
+    page.agregarProductoCarro();
+    const envios = http.match(CAMBIAR);
+    expect(envios).toHaveLength(1);
+    envios[0].flush({ resultado: 'OK' });
+    await alTerminar(page);
+    page.agregarProductoCarro();
+    http.expectOne(CAMBIAR);
+  });
+
   function conProducto(nombreApp = 'Mayorista Demo', cambios: Partial<Producto> = {}) {
     const entorno = abrir({ nombreApp, registro: producto(cambios) });
     responderArranque(entorno.http);
@@ -132,7 +149,7 @@ describe('DetalleProductoPage adding its own product', () => {
     ['the untouched default', '1', '1', 1],
     ['a typed decimal', 2.5, '2.5', 2],
     ['a typed half unit', 0.5, '0.5', 0],
-  ])('%s posts %j, marks the record, grows the badge and confirms', (_caso, valor, enviado, unidades) => {
+  ])('%s posts %j, marks the record, grows the badge and confirms', async (_caso, valor, enviado, unidades) => {
     const { page, http, fakes, appInfo, nav } = conProducto();
     appInfo.cantidadItemsCarro = 4;
     page.formularioProducto!.controls.cantidad.setValue(valor);
@@ -148,6 +165,7 @@ describe('DetalleProductoPage adding its own product', () => {
       ['variables_adicionales', ''],
     ]);
     req.flush({ resultado: 'OK', mensaje: '' });
+    await alTerminar(page);
     expect(page.producto?.existe_carro).toBe(1);
     expect(appInfo.cantidadItemsCarro).toBe(4 + unidades);
     expect(fakes.alertas.ultima()).toEqual({
@@ -158,11 +176,12 @@ describe('DetalleProductoPage adding its own product', () => {
     expect(nav.back).not.toHaveBeenCalled();
   });
 
-  it('Pomelar goes back one page after the confirmation', () => {
+  it('Pomelar goes back one page after the confirmation', async () => {
     const { page, http, nav } = conProducto('Pomelar');
     page.formularioProducto!.controls.cantidad.setValue(3);
     page.agregarProductoCarro();
     http.expectOne(CAMBIAR).flush({ resultado: 'OK' });
+    await alTerminar(page);
     expect(nav.back).toHaveBeenCalledTimes(1);
   });
 
@@ -177,12 +196,13 @@ describe('DetalleProductoPage adding its own product', () => {
       (r: { error: (e: ProgressEvent) => void }) => r.error(new ProgressEvent('error')),
       'No se pudo obtener los datos. Verifique su conexión de Internet.',
     ],
-  ] as const)('%s; record, badge and page stay as they were', (_caso, responder, mensaje) => {
+  ] as const)('%s; record, badge and page stay as they were', async (_caso, responder, mensaje) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { page, http, fakes, appInfo, nav } = conProducto('Pomelar');
     page.formularioProducto!.controls.cantidad.setValue(2);
     page.agregarProductoCarro();
     responder(http.expectOne(CAMBIAR) as never);
+    await alTerminar(page);
     expect(page.producto?.existe_carro).toBe(0);
     expect(appInfo.cantidadItemsCarro).toBe(0);
     expect(fakes.alertas.abiertas).toEqual([{ header: 'Error', message: mensaje, buttons: ['Aceptar'] }]);

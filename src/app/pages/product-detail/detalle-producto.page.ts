@@ -3,9 +3,11 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonInput } from '@ionic/angular/ion-input';
+import { firstValueFrom } from 'rxjs';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { Producto, esMayorQueCero, esVacio } from '../../core/models/producto';
 import { ProductServiceProvider } from '../../core/product.service';
+import { EscriturasServiceProvider } from '../../core/ui/escrituras.service';
 import {
   MENSAJE_NO_COMPRABLE,
   MENSAJE_PRODUCTO_AGREGADO,
@@ -47,6 +49,8 @@ export class DetalleProductoPage {
   private readonly productService = inject(ProductServiceProvider);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  /** The page's own add: a second tap while it is out posts nothing more. */
+  readonly agregado = inject(EscriturasServiceProvider).crear();
 
   producto?: Producto;
   productosRelacionados: Producto[] = [];
@@ -175,14 +179,20 @@ export class DetalleProductoPage {
       this.appInfo.mostrarMensaje('Error', mensajeCampoRequerido('Cantidad'));
       return;
     }
-    this.productService.carroCambiarCantidadItem(0, producto.codigo, cantidad, producto.moneda, 0, '').subscribe({
-      next: (respuesta) => {
-        if (!this.productService.registrarAgregado(respuesta, producto, cantidad)) return;
-        this.appInfo.mostrarMensaje('Confirmación', MENSAJE_PRODUCTO_AGREGADO);
-        if (this.appInfo.esAppPomelar()) void this.nav.back();
-      },
-      // Silence would read as an add that went through.
-      error: (error: unknown) => this.appInfo.mostrarErrorConexion('app_carro_cambiar_item.php', error),
+    void this.agregado.ejecutar(async () => {
+      let respuesta: unknown;
+      try {
+        respuesta = await firstValueFrom(
+          this.productService.carroCambiarCantidadItem(0, producto.codigo, cantidad, producto.moneda, 0, ''),
+        );
+      } catch (error: unknown) {
+        // Silence would read as an add that went through.
+        this.appInfo.mostrarErrorConexion('app_carro_cambiar_item.php', error);
+        return;
+      }
+      if (!this.productService.registrarAgregado(respuesta, producto, cantidad)) return;
+      this.appInfo.mostrarMensaje('Confirmación', MENSAJE_PRODUCTO_AGREGADO);
+      if (this.appInfo.esAppPomelar()) void this.nav.back();
     });
   }
 }
