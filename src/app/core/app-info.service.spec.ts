@@ -130,14 +130,77 @@ describe('AppInfoServiceProvider: registration', () => {
     http.expectNone('http://bo.test/app_register.php');
   });
 
-  it('copies the three renamed keys under their field names', () => {
+  /**
+   * Every key of the answer: the field it lands in, what the answer sends and,
+   * where the copy converts it, what the field holds. Each key sends a value of
+   * its own, so a key copied into another key's field shows as a wrong value.
+   */
+  type Copia = readonly [campo: keyof AppInfoServiceProvider, enviado: unknown, copiado?: unknown];
+  const adicionalesCopia = { carro_es_factura: 1, carro_es_presupuesto: 0, cliente_codigo: 15 };
+  const COPIA: { [K in keyof AppInfo]: Copia } = {
+    versionAndroid: ['versionAndroid', '3.4.1'],
+    linkAndroid: ['linkAndroid', 'https://play.test/app'],
+    versioniOS: ['versioniOS', '3.4.0'],
+    linkiOS: ['linkIOS', 'https://apps.test/app'],
+    infoContacto: ['infoContacto', '<p>Tel. 4444-0000</p>'],
+    usaMarcas: ['usaMarcas', 'SI'],
+    muestraPrecios: ['muestraPrecios', 'si'],
+    muestraAcopiosPendientes: ['muestraAcopiosPendientes', 'S'],
+    muestraAcopios: ['muestraAcopios', 'Si'],
+    muestraCuentasCorrientes: ['muestraCuentasCorrientes', 'sí'],
+    forzarUpdate: ['forzarUpdate', 'NO'],
+    permiteNuevosClientes: ['permiteNuevosClientes', 'no'],
+    imagenLogo: ['imagenLogo', 'https://img.test/logo.png'],
+    imagenProfile: ['imagenProfile', 'https://img.test/perfil.png'],
+    userEstaLogueado: ['userEstaLogueado', 'N'],
+    tipoUsuarioLogueado: ['tipoUsuarioLogueado', 'CUENTA_CORRIENTE'],
+    codigoUsuarioLogueado: ['codigoUsuarioLogueado', 'C-100'],
+    userEmail: ['userEmail', 'ana@demo.com.ar'],
+    userNombre: ['userNombre', 'Ana'],
+    userApellido: ['userApellido', 'Gómez'],
+    userCuit: ['userCuit', '27-30111222-4'],
+    userDesc1: ['userDesc1', 10],
+    userDesc2: ['userDesc2', '2.5'],
+    userDesc3: ['userDesc3', 1.25],
+    cantidadItemsCarro: ['cantidadItemsCarro', '7', 7],
+    usaNuevos: ['usaNuevos', 'No'],
+    muestraLeyendaDescuentos: ['muestraLeyendaDescuentos', 'NO.'],
+    seccionDestacadaHome: ['seccionHomeDefaultServer', 'OFERTAS'],
+    muestraPagosCC: ['muestraPagosCC', 'n'],
+    campos_pedidos: ['camposPedidos', [{ nombre_campo: 'cuit' }]],
+    camposCustomEtiquetas: ['camposCustomEtiquetas', [{ nombre_campo: 'caracteristicas1', etiqueta: 'Medida' }]],
+    colorFondoVisitados: ['colorFondoVisitados', '#eeeeee'],
+    colorFondoEnCarro: ['colorFondoEnCarro', '#ddffdd'],
+    textoLeyendaBuscadorAvanzado: ['textoLeyendaBuscadorAvanzado', '<b>Avanzado</b>'],
+    textoLeyendaBuscadorSimple: ['textoLeyendaBuscadorSimple', '<b>Simple</b>'],
+    muestraDescuentosPerfil: ['muestraDescuentosPerfil', 'SI '],
+    colorFondoNoComprables: ['colorFondoNoComprables', '#ffdddd'],
+    cantidadNuevos: ['cantidadNuevos', 4],
+    cantidadOfertas: ['cantidadOfertas', '5'],
+    cantidadPromociones: ['cantidadPromociones', 6],
+    quenborAdicionales: ['quenborAdicionales', adicionalesCopia],
+    menuNotificaciones: ['menuNotificaciones', ' SI'],
+    menuChat: ['menuChat', 'sI'],
+    textoLeyendaIVA: ['textoLeyendaIVA', 'Precios sin IVA'],
+    filtrosBuscadorAvanzado: ['filtrosBuscadorAvanzado', [{ campo: 'rubro', display: 'Rubro', orden_buscador: '1' }]],
+    clienteWebAplicaIVA: ['clienteWebAplicaIVA', 'X'],
+    clienteEmpresaAplicaIVA: ['clienteEmpresaAplicaIVA', 'Y'],
+    clienteWebAplicaIVAPedido: ['clienteWebAplicaIVAPedido', 'Z'],
+    clienteEmpresaAplicaIVAPedido: ['clienteEmpresaAplicaIVAPedido', ''],
+    descuentoCompraAppClientesEmpresa: ['descuentoCompraAppClientesEmpresa', 3],
+    descuentoCompraAppClientesWeb: ['descuentoCompraAppClientesWeb', '8'],
+    descuentoCompraAppClientesVendedor: ['descuentoCompraAppClientesVendedor', 12],
+  };
+
+  it.each(
+    Object.entries(COPIA).map(([clave, [campo, enviado, ...copiado]]) => [clave, campo, enviado, copiado] as const),
+  )('copies %s into %s', (_clave, campo, enviado, copiado) => {
     const { appInfo } = crear();
-    appInfo.copiarAppInfo(
-      respuesta({ linkiOS: 'ios-link', seccionDestacadaHome: 'OFERTAS', campos_pedidos: [{ nombre_campo: 'cuit' }] }),
-    );
-    expect(appInfo.linkIOS).toBe('ios-link');
-    expect(appInfo.seccionHomeDefaultServer).toBe('OFERTAS');
-    expect(appInfo.camposPedidos).toEqual([{ nombre_campo: 'cuit' }]);
+    const answer = Object.fromEntries(Object.entries(COPIA).map(([clave, [, valor]]) => [clave, valor]));
+    appInfo.copiarAppInfo(answer as unknown as AppInfo);
+    // Unchanged: the very value the answer sent, unless the copy converts it.
+    if (copiado.length === 0) expect(appInfo[campo]).toBe(enviado);
+    else expect(appInfo[campo]).toBe(copiado[0]);
   });
 
   it('overwrites without merging: a missing key leaves its field without a value', () => {

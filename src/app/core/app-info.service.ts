@@ -7,7 +7,6 @@ import { BackOfficeServiceProvider } from './http/back-office.service';
 import { MENSAJE_SIN_CONEXION } from './ui/mensajes';
 import {
   AppInfo,
-  COPIA_APP_INFO,
   CampoPedido,
   EtiquetaCampo,
   FiltroBuscadorAvanzado,
@@ -284,8 +283,7 @@ export class AppInfoServiceProvider {
 
   /** Copies a registration answer field by field, in one step. */
   copiarAppInfo(answer: AppInfo): void {
-    const destino = this as unknown as Record<string, unknown>;
-    for (const [campo, clave] of COPIA_APP_INFO) destino[campo] = answer[clave];
+    copiarCampos(this, answer);
     this.cantidadItemsCarro = convertirCantidadCarro(answer.cantidadItemsCarro);
     const adicionales = this.quenborAdicionales;
     if (this.esAppQuenbor() && adicionales && typeof adicionales === 'object') {
@@ -680,6 +678,105 @@ export class AppInfoServiceProvider {
       (info) => (this.plataforma = info.platform),
       (error: unknown) => console.error('device info', error),
     );
+  }
+}
+
+type Igual<X, Y> = (<T>() => T extends X ? 1 : 2) extends <T>() => T extends Y ? 1 : 2 ? true : false;
+type Escribible<T> = { -readonly [Q in keyof T]: T[Q] };
+
+/** The service's fields that can be written: no constant, getter or operation. */
+type CampoEscribible = {
+  [F in keyof AppInfoServiceProvider]-?: AppInfoServiceProvider[F] extends (...args: never[]) => unknown
+    ? never
+    : Igual<Pick<AppInfoServiceProvider, F>, Escribible<Pick<AppInfoServiceProvider, F>>> extends true
+      ? F
+      : never;
+}[keyof AppInfoServiceProvider];
+
+/** What the copy writes for the answer's key `K`: the cart count is converted to a number. */
+type ValorCopiado<K extends keyof AppInfo> = K extends 'cantidadItemsCarro' ? number : AppInfo[K];
+
+/** The writable fields that hold what the answer's key `K` brings. */
+type CampoPara<K extends keyof AppInfo> = {
+  [F in CampoEscribible]: ValorCopiado<K> extends AppInfoServiceProvider[F] ? F : never;
+}[CampoEscribible];
+
+/** A key copied into the field of its name, or a key and the field it is copied into. */
+type EntradaCopia = { [K in keyof AppInfo]: (K & CampoPara<K>) | readonly [K, CampoPara<K>] }[keyof AppInfo];
+
+/**
+ * The answer's keys in the order the copy writes them, each into the field of
+ * its name unless a second name is given. Each names a field that takes its
+ * value: a misspelt or mistyped field fails the build.
+ */
+const COPIA_APP_INFO = [
+  'versionAndroid',
+  'linkAndroid',
+  'versioniOS',
+  ['linkiOS', 'linkIOS'],
+  'infoContacto',
+  'usaMarcas',
+  'muestraPrecios',
+  'muestraAcopiosPendientes',
+  'muestraAcopios',
+  'muestraCuentasCorrientes',
+  'forzarUpdate',
+  'permiteNuevosClientes',
+  'imagenLogo',
+  'imagenProfile',
+  'userEstaLogueado',
+  'tipoUsuarioLogueado',
+  'codigoUsuarioLogueado',
+  'userEmail',
+  'userNombre',
+  'userApellido',
+  'userCuit',
+  'userDesc1',
+  'userDesc2',
+  'userDesc3',
+  'cantidadItemsCarro',
+  'usaNuevos',
+  'muestraLeyendaDescuentos',
+  ['seccionDestacadaHome', 'seccionHomeDefaultServer'],
+  'muestraPagosCC',
+  ['campos_pedidos', 'camposPedidos'],
+  'camposCustomEtiquetas',
+  'colorFondoVisitados',
+  'colorFondoEnCarro',
+  'textoLeyendaBuscadorAvanzado',
+  'textoLeyendaBuscadorSimple',
+  'muestraDescuentosPerfil',
+  'colorFondoNoComprables',
+  'cantidadNuevos',
+  'cantidadOfertas',
+  'cantidadPromociones',
+  'quenborAdicionales',
+  'menuNotificaciones',
+  'menuChat',
+  'textoLeyendaIVA',
+  'filtrosBuscadorAvanzado',
+  'clienteWebAplicaIVA',
+  'clienteEmpresaAplicaIVA',
+  'clienteWebAplicaIVAPedido',
+  'clienteEmpresaAplicaIVAPedido',
+  'descuentoCompraAppClientesEmpresa',
+  'descuentoCompraAppClientesWeb',
+  'descuentoCompraAppClientesVendedor',
+] as const satisfies readonly EntradaCopia[];
+
+type Entrada = (typeof COPIA_APP_INFO)[number];
+type ClaveDe<E> = E extends readonly [infer K, unknown] ? K : E;
+type CampoDe<E> = E extends readonly [unknown, infer F] ? F : E;
+type CampoCopiado = CampoDe<Entrada>;
+/** Fails the build when a key of the answer is left out of the copy. */
+type _CopiaCompleta<Falta extends never> = Falta;
+type _Claves = _CopiaCompleta<Exclude<keyof AppInfo, ClaveDe<Entrada>>>;
+
+/** The table's type holds each key to a field that takes its value; the cart count is converted after. */
+function copiarCampos(destino: Partial<Record<CampoCopiado, unknown>>, answer: AppInfo): void {
+  for (const entrada of COPIA_APP_INFO) {
+    const [clave, campo] = typeof entrada === 'string' ? ([entrada, entrada] as const) : entrada;
+    destino[campo] = answer[clave];
   }
 }
 
