@@ -1,6 +1,6 @@
 import { escribirConsola } from './consola';
-import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/common';
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular/common';
 import { Observable, ReplaySubject, defer, from, switchMap } from 'rxjs';
 import { AppConfigServiceProvider } from './config/app-config.service';
 import { BackOfficeServiceProvider } from './http/back-office.service';
@@ -51,6 +51,8 @@ import {
   quenborBuscarDescuentosCliente,
   quenborRealizarCalculosProductoCarro,
 } from './rules/quenbor';
+import type { TiposCarro } from './rules/quenbor-carro';
+import type { ValoresNiveles } from './rules/busqueda';
 
 /** A registration under way: the identifier it was sent with, and its answer for whoever takes it. */
 interface RegistroEnviado {
@@ -70,6 +72,7 @@ export class AppInfoServiceProvider {
   private readonly store = inject(StoreAdapter);
   private readonly alertas = inject(AlertasServiceProvider);
   private readonly platform = inject(Platform);
+  private readonly injector = inject(Injector);
 
   readonly USUARIO_TIPO_CC = 'CUENTA_CORRIENTE';
   readonly USUARIO_TIPO_VENDEDOR = 'VENDEDOR';
@@ -496,6 +499,103 @@ export class AppInfoServiceProvider {
     );
   }
 
+  // ---- Changes of several fields at once ----
+
+  /**
+   * A salesperson acts for this customer from now on: its discounts and, for
+   * Quenbor, its rule keys price the catalogue, and the carts (emptied by the
+   * back office first) start at 0. The selector's origin goes back to the menu.
+   */
+  elegirClienteVendedor(cliente: Cliente): void {
+    this.cantidadItemsCarro = 0;
+    this.vendedorCodigoClienteActivo = cliente.codigo;
+    this.vendedorNombreClienteActivo = cliente.nombre;
+    this.vendedorCuitClienteActivo = cliente.cuit;
+    this.userDesc1 = cliente.desc1;
+    this.userDesc2 = cliente.desc2;
+    this.userDesc3 = cliente.desc3;
+    if (this.esAppQuenbor()) {
+      this.userQuenborIdCliente = cliente.codigo;
+      this.userQuenborIdGrupo = cliente.id_grupo;
+      this.userQuenborIdCategoria = cliente.id_categoria;
+      this.userQuenborIdListaPrecio = cliente.lista_precio;
+    }
+    this.selectorClientesInvocadoDesde = this.SELECTOR_CLIENTES_DESDE_MENU;
+  }
+
+  /** Units the back office has added to the carts (taken away when negative). */
+  sumarCantidadItemsCarro(unidades: number): void {
+    this.cantidadItemsCarro += unidades;
+  }
+
+  /** A cart line that held `anteriores` units now holds `nuevas`. */
+  reemplazarCantidadItemsCarro(anteriores: number, nuevas: number): void {
+    this.cantidadItemsCarro = this.cantidadItemsCarro - anteriores + nuevas;
+  }
+
+  /** The advanced search's four levels, kept for the next visit. */
+  guardarBusquedaAvanzada([primero, segundo, tercero, cuarto]: ValoresNiveles): void {
+    this.cacheBuscadorAvanzadoPrimero = primero;
+    this.cacheBuscadorAvanzadoSegundo = segundo;
+    this.cacheBuscadorAvanzadoTercero = tercero;
+    this.cacheBuscadorAvanzadoCuarto = cuarto;
+  }
+
+  /**
+   * What a tenant pricing dialog works on: the record that asked (marked as in
+   * the cart after the add), the product it prices, and the cart's currency.
+   */
+  entregarProductoSelectorCarro(original: Producto, producto: Producto, moneda: string): void {
+    this.productoOriginalListadoLutrina = original;
+    this.productoMostrarEnSelectorLutrinaCarro = producto;
+    this.monedaMostrarEnSelectorLutrinaCarro = moneda;
+  }
+
+  /** The Quenbor cart's kind, in the session's record (none to change when the registration brought none). */
+  cambiarTiposCarroQuenbor(tipos: TiposCarro): void {
+    const adicionales = this.quenborAdicionales;
+    if (!adicionales || typeof adicionales !== 'object') return;
+    adicionales.carro_es_factura = tipos.carro_es_factura as Numero;
+    adicionales.carro_es_presupuesto = tipos.carro_es_presupuesto as Numero;
+  }
+
+  /**
+   * Whoever signs in from the cart comes back to it, with the currency it
+   * showed for the checkout.
+   */
+  volverAlCarroTrasIngresar(moneda: string): void {
+    this.loginInvocadoDesdeCarro = true;
+    this.parametroCheckoutTipoMoneda = moneda;
+  }
+
+  /** Opens the product's detail; a related product goes under an address of its own (`ruta`). */
+  abrirDetalleProducto(producto: Producto, ruta: string | unknown[] = 'detalle-producto'): Promise<boolean> {
+    this.parametroDetalleProducto = producto;
+    return this.nav().navigateForward(ruta);
+  }
+
+  /** Opens the purchases of a customer; `nombre` heads the page ("" for the user's own). */
+  abrirComprasCliente(codigo: string, nombre: string): Promise<boolean> {
+    this.parametroVerComprasClienteCodigo = codigo;
+    this.parametroVerComprasClienteNombre = nombre;
+    return this.nav().navigateForward('compras');
+  }
+
+  /** Opens the purchases page on this one order of a salesperson's customer. */
+  abrirPedidoCliente(pedido: Pedido): Promise<boolean> {
+    this.parametroVerComprasClientePedido = pedido;
+    this.parametroVerComprasClienteNombre = pedido.cliente_nombre ?? '';
+    return this.nav().navigateForward('compras');
+  }
+
+  /**
+   * Taken at the first move, not when the service is made: it is made by the
+   * app's first task, which carries the registration and nothing more.
+   */
+  private nav(): NavController {
+    return this.injector.get(NavController);
+  }
+
   // ---- Account, document and message calls ----
 
   /** The page confirms the request only once the back office has taken it. */
@@ -544,12 +644,19 @@ export class AppInfoServiceProvider {
    */
   sesionCerrada(): void {
     this.olvidarClienteActivo();
+    this.limpiarBusquedas();
   }
 
   private olvidarClienteActivo(): void {
     this.vendedorCodigoClienteActivo = '';
     this.vendedorNombreClienteActivo = '';
     this.vendedorCuitClienteActivo = '';
+  }
+
+  /** The searches start empty for whoever signs in next. */
+  limpiarBusquedas(): void {
+    this.cacheBuscadorSimpleTexto = '';
+    this.guardarBusquedaAvanzada(['Todos', 'Todos', 'Todos', 'Todos']);
   }
 
   getDatosPersonales(): Observable<DatosPersonales> {

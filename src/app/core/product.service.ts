@@ -425,9 +425,7 @@ export class ProductServiceProvider {
       next: (leido) => {
         if (!leido) return;
         // An order line may stand in for the product: the dialog only marks it as in the cart.
-        this.appInfo.productoOriginalListadoLutrina = producto as Producto;
-        this.appInfo.productoMostrarEnSelectorLutrinaCarro = leido;
-        this.appInfo.monedaMostrarEnSelectorLutrinaCarro = moneda;
+        this.appInfo.entregarProductoSelectorCarro(producto as Producto, leido, moneda);
         this.abrirDialogoTenant();
       },
       // Saying nothing would leave the user waiting for a dialog that never comes.
@@ -490,7 +488,7 @@ export class ProductServiceProvider {
       return false;
     }
     if (registro) registro.existe_carro = 1;
-    this.appInfo.cantidadItemsCarro += unidadesEnteras(cantidad);
+    this.appInfo.sumarCantidadItemsCarro(unidadesEnteras(cantidad));
     return true;
   }
 }

@@ -178,8 +178,7 @@ export class HomePage {
   }
 
   verDetalleProducto(producto: Producto): void {
-    this.appInfo.parametroDetalleProducto = producto;
-    void this.nav.navigateForward('detalle-producto');
+    void this.appInfo.abrirDetalleProducto(producto);
   }
 
   agregarAlCarro(producto: Producto): void {

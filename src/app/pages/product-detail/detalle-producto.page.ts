@@ -149,8 +149,7 @@ export class DetalleProductoPage {
   }
 
   verDetalleProducto(producto: Producto): void {
-    this.appInfo.parametroDetalleProducto = producto;
-    void this.nav.navigateForward(['detalle-producto', { v: ++ultimaVista }]);
+    void this.appInfo.abrirDetalleProducto(producto, ['detalle-producto', { v: ++ultimaVista }]);
   }
 
   agregarRelacionado(producto: Producto): void {
@@ -167,9 +166,7 @@ export class DetalleProductoPage {
     }
     if (camino === 'dialogo') {
       // The page's own record is priced: no second read.
-      this.appInfo.productoOriginalListadoLutrina = producto;
-      this.appInfo.productoMostrarEnSelectorLutrinaCarro = producto;
-      this.appInfo.monedaMostrarEnSelectorLutrinaCarro = producto.moneda;
+      this.appInfo.entregarProductoSelectorCarro(producto, producto, producto.moneda);
       this.productService.abrirDialogoTenant();
       return;
     }

@@ -14,7 +14,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { NavController } from '@ionic/angular/common';
 import { defineCustomElement as definirItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as definirOpciones } from '@ionic/core/components/ion-item-options.js';
 import { defineCustomElement as definirDeslizable } from '@ionic/core/components/ion-item-sliding.js';
@@ -75,7 +74,6 @@ const cuadro = () => new Promise<void>((resolve) => requestAnimationFrame(() => 
 export class ItemListadoProducto implements OnChanges, OnDestroy {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly productService = inject(ProductServiceProvider);
-  private readonly nav = inject(NavController);
   private readonly zone = inject(NgZone);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly sanitizer = inject(DomSanitizer);
@@ -131,8 +129,7 @@ export class ItemListadoProducto implements OnChanges, OnDestroy {
   }
 
   verDetalleProducto(): void {
-    this.appInfo.parametroDetalleProducto = this.producto;
-    void this.nav.navigateForward('detalle-producto');
+    void this.appInfo.abrirDetalleProducto(this.producto);
   }
 
   agregarAlCarro(item: ItemDeslizable): void {

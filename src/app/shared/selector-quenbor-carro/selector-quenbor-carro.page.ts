@@ -63,9 +63,9 @@ export class SelectorQuenborCarroPage extends SelectorCarroBase {
   constructor() {
     super();
     const adicionales = this.adicionales();
-    const tipos = tiposCarroAlAbrir(this.usuario(), this.appInfo.cantidadItemsCarro, adicionales);
-    adicionales.carro_es_factura = tipos.carro_es_factura as Numero;
-    adicionales.carro_es_presupuesto = tipos.carro_es_presupuesto as Numero;
+    this.appInfo.cambiarTiposCarroQuenbor(
+      tiposCarroAlAbrir(this.usuario(), this.appInfo.cantidadItemsCarro, adicionales),
+    );
     this.vistaTipo = vistaTipoOperacion(this.usuario(), adicionales);
     this.formularioProducto = new FormGroup({
       cantidad: new FormControl<Numero | null>(1),
@@ -101,10 +101,7 @@ export class SelectorQuenborCarroPage extends SelectorCarroBase {
       return this.appInfo.mostrarMensaje('Error', MENSAJE_PRECIO_INVALIDO);
     }
     this.enviarLinea(cantidad!, calculo.precio_unitario_con_iva, calculo, () => {
-      const adicionales = this.adicionales();
-      const tipos = tiposCarroTrasAgregar(tipoOperacion, adicionales);
-      adicionales.carro_es_factura = tipos.carro_es_factura as Numero;
-      adicionales.carro_es_presupuesto = tipos.carro_es_presupuesto as Numero;
+      this.appInfo.cambiarTiposCarroQuenbor(tiposCarroTrasAgregar(tipoOperacion, this.adicionales()));
     });
   }
 

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/common';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { options, trash } from 'ionicons/icons';
@@ -41,7 +40,6 @@ const COMPRAS = 'app_obtener_clientes_compras_vendedor.php';
 })
 export class ClientesComprasVendedorPage implements OnInit, OnDestroy {
   readonly appInfo = inject(AppInfoServiceProvider);
-  private readonly nav = inject(NavController);
   private readonly device = inject(DeviceAdapter);
   private readonly systemUi = inject(SystemUiAdapter);
 
@@ -158,9 +156,7 @@ export class ClientesComprasVendedorPage implements OnInit, OnDestroy {
   }
 
   verDetallePedido(pedido: Pedido): void {
-    this.appInfo.parametroVerComprasClientePedido = pedido;
-    this.appInfo.parametroVerComprasClienteNombre = pedido.cliente_nombre ?? '';
-    void this.nav.navigateForward('compras');
+    void this.appInfo.abrirPedidoCliente(pedido);
   }
 
   /** Opens the picker on a tap anywhere on the field, not only on its calendar icon. */

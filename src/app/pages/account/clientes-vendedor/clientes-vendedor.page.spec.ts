@@ -1,22 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
-import { Cliente } from '../../../core/models/cuenta';
+import { CLIENTE } from '../../../../testing/datos';
 import { proveerPruebas } from '../../../../testing/fakes';
 import { ClientesVendedorPage } from './clientes-vendedor.page';
-
-const CLIENTE: Cliente = {
-  codigo: '1104',
-  nombre: 'Sanitarios Núñez & Hijos',
-  nombre_comercial: 'Núñez & Hijos S.H.',
-  cuit: '30-1',
-  desc1: '10',
-  desc2: 2.5,
-  desc3: 0,
-  id_grupo: 3,
-  id_categoria: '4',
-  lista_precio: 2,
-};
 
 function abrir(nombreApp = 'Mayorista Demo') {
   const { fakes, providers } = proveerPruebas({ config: { nombreApp } });

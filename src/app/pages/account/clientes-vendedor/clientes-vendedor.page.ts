@@ -74,9 +74,7 @@ export class ClientesVendedorPage implements OnInit {
       const a = this.appInfo;
       if (a.selectorClientesInvocadoDesde === a.SELECTOR_CLIENTES_DESDE_MENU_CLIENTES_COMPRAS) {
         // Only which customer's purchases to read: the session stays as it is.
-        a.parametroVerComprasClienteCodigo = cliente.codigo;
-        a.parametroVerComprasClienteNombre = cliente.nombre;
-        await this.nav.navigateForward('compras');
+        await a.abrirComprasCliente(cliente.codigo, cliente.nombre);
         return;
       }
       // Answered before the move, so whatever the next page asks leaves after it.
@@ -85,23 +83,10 @@ export class ClientesVendedorPage implements OnInit {
         espera: 'Espere un momento...',
       });
       if (!vaciado) return;
-      a.cantidadItemsCarro = 0;
-      a.vendedorCodigoClienteActivo = cliente.codigo;
-      a.vendedorNombreClienteActivo = cliente.nombre;
-      a.vendedorCuitClienteActivo = cliente.cuit;
-      a.userDesc1 = cliente.desc1;
-      a.userDesc2 = cliente.desc2;
-      a.userDesc3 = cliente.desc3;
-      if (a.esAppQuenbor()) {
-        a.userQuenborIdCliente = cliente.codigo;
-        a.userQuenborIdGrupo = cliente.id_grupo;
-        a.userQuenborIdCategoria = cliente.id_categoria;
-        a.userQuenborIdListaPrecio = cliente.lista_precio;
-      }
       const destino =
         DESTINO_POR_ORIGEN[a.selectorClientesInvocadoDesde] ?? DESTINO_POR_ORIGEN[a.SELECTOR_CLIENTES_DESDE_MENU];
-      // Back to the menu's origin before the next page opens.
-      a.selectorClientesInvocadoDesde = a.SELECTOR_CLIENTES_DESDE_MENU;
+      // The origin goes back to the menu's with the pick, before the next page opens.
+      a.elegirClienteVendedor(cliente);
       // The guard holds until the move is done, so a late tap cannot start a second pick.
       await this.nav.navigateRoot(destino);
     });

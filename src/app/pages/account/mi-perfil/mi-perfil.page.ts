@@ -72,11 +72,8 @@ export class MiPerfilPage {
   }
 
   goToCompras(): void {
-    this.appInfo.parametroVerComprasClienteCodigo = this.appInfo.obtenerCodigoCliente();
-    this.appInfo.parametroVerComprasClienteNombre = this.appInfo.esUsuarioVendedor()
-      ? this.appInfo.vendedorNombreClienteActivo
-      : '';
-    void this.nav.navigateForward('compras');
+    const a = this.appInfo;
+    void a.abrirComprasCliente(a.obtenerCodigoCliente(), a.esUsuarioVendedor() ? a.vendedorNombreClienteActivo : '');
   }
 
   goToPendientes(): void {
@@ -109,11 +106,6 @@ export class MiPerfilPage {
       if ((await alerta.onDidDismiss()).role !== 'confirm') return;
       if (!(await this.escrituras.enviar(this.appInfo.cerrarSesion(), { endpoint: 'app_cerrar_sesion.php' }))) return;
       this.appInfo.sesionCerrada();
-      this.appInfo.cacheBuscadorSimpleTexto = '';
-      this.appInfo.cacheBuscadorAvanzadoPrimero = 'Todos';
-      this.appInfo.cacheBuscadorAvanzadoSegundo = 'Todos';
-      this.appInfo.cacheBuscadorAvanzadoTercero = 'Todos';
-      this.appInfo.cacheBuscadorAvanzadoCuarto = 'Todos';
       await this.nav.navigateRoot('home');
     });
   }

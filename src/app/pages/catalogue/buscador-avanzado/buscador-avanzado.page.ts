@@ -203,7 +203,7 @@ export class BuscadorAvanzadoPage extends BuscadorPaginado implements OnInit {
   // ---- Search ----
 
   buscarProductos(): void {
-    for (const n of NIVELES) this.appInfo[CACHE[n]] = this[VALOR[n]];
+    this.appInfo.guardarBusquedaAvanzada(this.valores());
     if (!this.hayFiltroAplicado()) {
       this.limpiarContenido();
       return;
@@ -234,10 +234,8 @@ export class BuscadorAvanzadoPage extends BuscadorPaginado implements OnInit {
     this.cantidadTotalRegistros = 0;
     this.leyendaRegistrosEncontrados = LEYENDA_INICIAL;
     this.productos = [];
-    for (const n of NIVELES) {
-      this.resetearNivel(n);
-      this.appInfo[CACHE[n]] = TODOS;
-    }
+    for (const n of NIVELES) this.resetearNivel(n);
+    this.appInfo.guardarBusquedaAvanzada(this.valores());
     for (const n of listasAlLimpiar(this.cuatroNiveles)) this.cargar(n);
     this.cambiandoManualmente = false;
   }

@@ -240,8 +240,7 @@ export class CarroComprasPage {
     );
     this.escribiendoEn = null;
     if (!hecha) return;
-    this.appInfo.cantidadItemsCarro =
-      this.appInfo.cantidadItemsCarro - numeroCarro(linea.cantidad_carro) + cambio.cantidad;
+    this.appInfo.reemplazarCantidadItemsCarro(numeroCarro(linea.cantidad_carro), cambio.cantidad);
     for (const l of this.mismaLinea(linea)) {
       l.cantidad_carro = cambio.cantidad;
       l.variables_adicionales_carro = cambio.registro;
@@ -291,7 +290,7 @@ export class CarroComprasPage {
       this.escribiendoEn = null;
       if (!hecha) return;
       escribirConsola(CAMBIAR_ITEM, hecha);
-      this.appInfo.cantidadItemsCarro -= cantidad;
+      this.appInfo.sumarCantidadItemsCarro(-cantidad);
       const quitadas = new Set(this.mismaLinea(linea));
       if (quitadas.size === 0) return;
       this.productos = this.productos.filter((l) => !quitadas.has(l));
@@ -310,7 +309,7 @@ export class CarroComprasPage {
       });
       this.escribiendoEn = null;
       if (!hecha) return;
-      this.appInfo.cantidadItemsCarro -= unidades;
+      this.appInfo.sumarCantidadItemsCarro(-unidades);
       // The user may have moved on to another currency meanwhile; its lines stay.
       if (this.monedaMostrada !== moneda) return;
       this.productos = [];
@@ -349,8 +348,7 @@ export class CarroComprasPage {
       return;
     }
     if (!appInfo.isLoggedUser()) {
-      appInfo.loginInvocadoDesdeCarro = true;
-      appInfo.parametroCheckoutTipoMoneda = this.monedaMostrada;
+      appInfo.volverAlCarroTrasIngresar(this.monedaMostrada);
       void this.nav.navigateForward(appInfo.appPermiteNuevosClientes() ? 'login' : 'acceso-mail');
       return;
     }

@@ -133,7 +133,7 @@ export class ComprasPage implements OnInit {
     const lectura = leerRespuesta(respuesta);
     if (lectura.tipo === 'hecha') {
       const unidades = unidadesEnteras(linea.cantidad);
-      this.appInfo.cantidadItemsCarro += unidades;
+      this.appInfo.sumarCantidadItemsCarro(unidades);
       return { unidades };
     }
     // A refusal without a text of its own, or an answer that says nothing, is told as a lost connection.
