@@ -434,6 +434,85 @@ test.describe('rows', () => {
     });
   });
 
+  test("what the plain row takes from Ionic's sliding item, item and options holds for the Ionic installed", async ({
+    app,
+    backOffice,
+  }) => {
+    await sembrar(backOffice, app.uuid, 'V', [SIN_COLOR]);
+    const pagina = await abrirLista(app, 'Visitados');
+    const f = fila(pagina, SIN_COLOR);
+    // A press defines Ionic's pieces, as it does for any row.
+    const caja = (await f.boundingBox())!;
+    await app.page.mouse.click(caja.x + caja.width - 30, caja.y + caja.height / 2);
+    await expect(f.locator('ion-item-sliding:not(.fila-preparando) > ion-item.fila-producto')).toHaveCount(1);
+
+    const visto = await app.page.evaluate(async () => {
+      const cuadro = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      const banco = document.createElement('div');
+      banco.style.cssText = 'position: fixed; top: 0; left: 0; width: 360px; z-index: 100000';
+      document.body.append(banco);
+      // Built as the row builds it: the item connected empty, its content moved in once drawn.
+      const armar = (conContenido: boolean) => {
+        const deslizable = document.createElement('ion-item-sliding');
+        const item = document.createElement('ion-item');
+        item.setAttribute('lines', 'none');
+        const opciones = document.createElement('ion-item-options');
+        opciones.setAttribute('side', 'end');
+        opciones.append(Object.assign(document.createElement('button'), { textContent: 'Opción' }));
+        const foto = document.createElement('div');
+        foto.slot = 'start';
+        foto.style.cssText = 'width: 72px; height: 72px';
+        const texto = Object.assign(document.createElement('div'), { textContent: 'Resumen' });
+        if (conContenido) item.append(foto, texto);
+        deslizable.append(item, opciones);
+        banco.append(deslizable);
+        return { deslizable, item, opciones, foto, texto };
+      };
+      const conContenido = armar(true);
+      const vacio = armar(false);
+      const piezas = [conContenido, vacio].flatMap((p) => [p.deslizable, p.item, p.opciones]);
+      for (let i = 0; i < 30 && !piezas.every((el) => el.classList.contains('hydrated')); i++) await cuadro();
+      const hidratadas = piezas.every((el) => el.classList.contains('hydrated'));
+      const claseDeIonic = conContenido.item.classList.contains('item-has-start-slot');
+      await cuadro();
+      await new Promise((resolve) => setTimeout(resolve));
+      vacio.item.classList.add('item-has-start-slot');
+      vacio.item.append(vacio.foto, vacio.texto);
+      await cuadro();
+      const cajas = (p: typeof vacio) => {
+        const base = p.item.getBoundingClientRect();
+        return [p.item, p.foto, p.texto].map((el) => {
+          const b = el.getBoundingClientRect();
+          return [b.x - base.x, b.y - base.y, b.width, b.height];
+        });
+      };
+      const mismasCajas = JSON.stringify(cajas(vacio)) === JSON.stringify(cajas(conContenido));
+      const clases = (el: Element) => [...el.classList].sort().join(' ');
+      const mismasClases = clases(vacio.item) === clases(conContenido.item);
+      await vacio.deslizable.open('end');
+      const abiertaEn = () => vacio.deslizable.classList.contains('item-sliding-active-options-end');
+      for (let i = 0; i < 30 && !abiertaEn(); i++) await cuadro();
+      const abierta = abiertaEn();
+      await vacio.deslizable.close();
+      const cerrando = vacio.deslizable.classList.contains('item-sliding-closing');
+      banco.remove();
+      return { hidratadas, claseDeIonic, mismasClases, mismasCajas, abierta, cerrando };
+    });
+    expect(visto).toEqual({
+      // Every piece says it has drawn itself with "hydrated": the row waits for it before moving its nodes in.
+      hidratadas: true,
+      // The item marks a start slot found on connecting with "item-has-start-slot"; the row sets it by hand.
+      claseDeIonic: true,
+      // With that class set by hand, the item filled after connecting carries the classes of one built
+      // full, and its content lies where that one's does.
+      mismasClases: true,
+      mismasCajas: true,
+      // The sliding item opens towards its end options and closes as the row and the tests expect.
+      abierta: true,
+      cerrando: true,
+    });
+  });
+
   for (const dedo of ['mouse', 'touch'] as const) {
     test(`the first slide of a plain row (${dedo}) opens its options`, async ({ app, backOffice }) => {
       await sembrar(backOffice, app.uuid, 'V', [SIN_COLOR]);

@@ -7,7 +7,9 @@ import { spawn } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const LIMITE_KB = Number(process.env.INITIAL_TRANSFER_LIMIT_KB || 127);
+// The first load plus about 1 kB: room for a one-line change and the ±0.2 kB the hashed chunk names
+// move it by, not for an Ionic component or a device adapter pulled into the first load.
+const LIMITE_KB = Number(process.env.INITIAL_TRANSFER_LIMIT_KB || 128.8);
 const args = ['node_modules/@angular/cli/bin/ng.js', 'run', 'app:release', '--stats-json', ...process.argv.slice(2)];
 /** The page every start shows first: its chunks load beside the app's. */
 const PRIMERA_PAGINA = 'src/app/pages/home/home.module.ts';

@@ -8,6 +8,7 @@ import { MenuLateralServiceProvider } from '../../core/shell/menu-lateral.servic
  */
 @Component({
   selector: 'app-boton-menu',
+  // Styled with the rest of the home page's header (cabecera-inicio.scss).
   template: `
     <button type="button" class="boton-barra boton-menu" aria-label="Menú" (click)="abrir()">
       <svg class="icono solo-md" viewBox="0 0 512 512" aria-hidden="true">
@@ -23,41 +24,6 @@ import { MenuLateralServiceProvider } from '../../core/shell/menu-lateral.servic
         />
       </svg>
     </button>
-  `,
-  styles: `
-    :host {
-      display: contents;
-    }
-    .boton-menu {
-      width: 48px;
-      height: 48px;
-      padding: 0 8px;
-      border-radius: 50%;
-      font-size: 24px;
-    }
-    .icono {
-      width: 1em;
-      height: 1em;
-      fill: currentColor;
-    }
-    .solo-ios {
-      display: none;
-    }
-    :host-context(html.ios) {
-      .boton-menu {
-        width: auto;
-        height: 32px;
-        padding: 0 5px;
-        border-radius: 4px;
-        font-size: 31px;
-      }
-      .solo-md {
-        display: none;
-      }
-      .solo-ios {
-        display: block;
-      }
-    }
   `,
 })
 export class BotonMenuComponent {

@@ -54,7 +54,11 @@ const cuadro = () => new Promise<void>((resolve) => requestAnimationFrame(() => 
  * pieces beside it, hidden; once they have drawn, the same nodes move into
  * them, nothing shifting. A slide begun on the plain row opens the options
  * when the Ionic gesture, which missed the start, is there. A row drawn for
- * another product goes back to plain elements.
+ * another product goes back to plain elements. What this takes from Ionic
+ * (the `hydrated` class of a drawn piece, the item's `item-has-start-slot`,
+ * the sliding item's open and close) is checked by the list's browser tests
+ * against the Ionic installed; measured against plain sliding items, this row
+ * scrolls back up with fewer long frames and draws an appended page sooner.
  *
  * With `quitaFavorito` the star removes instead of adding: the row only asks
  * its page, through `quitarProducto`, since the page owns the list.
