@@ -59,3 +59,16 @@ export const COMPRA: Record<string, string> = {
   solicito: 'Ana',
   observaciones: 'anterior',
 };
+
+/** One earlier order of an account of the test's own, sent as the app sends one: its fields become the last purchase. */
+export async function compraAnterior(app: App, backOffice: BackOffice, codigo: string): Promise<void> {
+  const linea = { id_carro: 0, codigo: 'TRN-0116', cantidad: 1, moneda: '$', precio: 0, variables_adicionales: '' };
+  await enviar(backOffice, 'app_carro_cambiar_item.php', { uuid: app.uuid, ...linea });
+  await enviar(backOffice, 'app_carro_finalizar.php', {
+    uuid: app.uuid,
+    codigo_usuario: codigo,
+    tipo_usuario: 'REGISTRADO',
+    moneda: '$',
+    ...COMPRA,
+  });
+}

@@ -1,6 +1,6 @@
 import { Locator } from '@playwright/test';
 import { App, Tenant, expect, test } from './fixtures';
-import { COMPRA, cuentaNueva, enviar } from './cuentas';
+import { compraAnterior, cuentaNueva } from './cuentas';
 
 // The pictures are for a person to read: one device pixel per CSS pixel keeps them small.
 test.use({ deviceScaleFactor: 1 });
@@ -307,24 +307,8 @@ test('a current-account customer’s order shows in "Compras App" at the Total t
 }) => {
   // An account of its own, registered as the demo's current-account customer is: the order it
   // sends joins no demo account's purchases, which other tests read.
-  const codigo = await cuentaNueva(app, backOffice, 'compras');
-  await enviar(backOffice, 'app_carro_cambiar_item.php', {
-    uuid: app.uuid,
-    id_carro: 0,
-    codigo: 'TRN-0116',
-    cantidad: 1,
-    moneda: '$',
-    precio: 0,
-    variables_adicionales: '',
-  });
   // An earlier order, whose fields the checkout brings back as it does for the demo customer.
-  await enviar(backOffice, 'app_carro_finalizar.php', {
-    uuid: app.uuid,
-    codigo_usuario: codigo,
-    tipo_usuario: 'REGISTRADO',
-    moneda: '$',
-    ...COMPRA,
-  });
+  await compraAnterior(app, backOffice, await cuentaNueva(app, backOffice, 'compras'));
   await abrirCarro(app, {
     tenant: 'demo',
     register: { tipoUsuarioLogueado: 'CUENTA_CORRIENTE', userDesc1: 5, userDesc2: 2.5, userDesc3: 0 },
