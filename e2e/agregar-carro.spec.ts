@@ -49,7 +49,6 @@ test('the quantity prompt of a card stays open until the quantity is above 0, th
     await test.step(`${caso} keeps it open and posts nothing`, async () => {
       await teclear(campo(app));
       await agregar.click();
-      await page.waitForTimeout(200);
       await expect(app.alerta()).toBeVisible();
       expect(await app.log('app_carro_cambiar_item.php')).toEqual([]);
     });
@@ -63,6 +62,8 @@ test('the quantity prompt of a card stays open until the quantity is above 0, th
     expect(alta.rawBody).toBe(
       `{"uuid":"${app.uuid}","id_carro":0,"codigo":"AB/12&3","cantidad":"2.5","moneda":"U$S","precio":0,"variables_adicionales":""}`,
     );
+    // The refused quantities posted nothing, not even late: this post is the only one.
+    expect(await app.log('app_carro_cambiar_item.php')).toHaveLength(1);
     await expect(app.badgeCarro()).toHaveText('2');
   });
 });
@@ -71,9 +72,14 @@ test('"Cancelar" posts nothing', async ({ app, page }) => {
   await abrirPrompt(app);
   await app.alerta().getByRole('button', { name: 'Cancelar' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  await page.waitForTimeout(300);
   expect(await app.log('app_carro_cambiar_item.php')).toEqual([]);
   await expect(app.badgeCarro()).toHaveText('0');
+  // The same add confirmed now: its post is the first, so the cancelled one sent nothing, not even late.
+  await tarjeta(app).getByRole('button', { name: 'Agregar al carro' }).click();
+  await app.alerta().getByRole('button', { name: 'Agregar' }).click();
+  const [alta] = await app.esperarPedidos('app_carro_cambiar_item.php');
+  expect(alta.body).toMatchObject({ codigo: 'AB/12&3', cantidad: '1' });
+  expect(await app.log('app_carro_cambiar_item.php')).toHaveLength(1);
 });
 
 test("Pomelar's prompt opens empty", async ({ app }) => {
@@ -98,7 +104,7 @@ test('an add the back office refuses shows its message and leaves the badge', as
 
 test.describe('a product marked not purchasable is refused for every tenant', () => {
   for (const tenant of ['demo', 'pomelar', 'lutrina', 'quenbor'] as const) {
-    test(tenant, async ({ app, page }) => {
+    test(tenant, async ({ app }) => {
       await app.abrir({
         tenant,
         escenario: {
@@ -111,7 +117,9 @@ test.describe('a product marked not purchasable is refused for every tenant', ()
         'Éste artículo se encuentra momentáneamente sin Stock y no es posible adquirirlo.',
       );
       await app.aceptarAlerta();
-      await page.waitForTimeout(300);
+      // A read the app sends after the refusal: a post or a re-read would have gone out before it.
+      await app.irDesdeMenu('Consultas');
+      await app.esperarPedidos('app_obtener_mensajes.php');
       expect(await app.log('app_carro_cambiar_item.php')).toEqual([]);
       // Only the featured list was read: no re-read by code for the pricing tenants either.
       expect(await app.log('app_obtener_productos.php')).toHaveLength(1);

@@ -215,11 +215,16 @@ test('a held page 2 of one search, released after a second search has answered, 
     );
     await backOffice.liberar({ uuid: app.uuid, path: PRODUCTOS });
     await (await tarde).finished();
-    // Give the late answer every chance to land.
-    await app.page.waitForTimeout(300);
     await expect(leyenda(app)).toHaveText('Mostrando 20 de 378');
     expect(await filas(app).allTextContents()).toEqual(antes);
-    expect(await codigosDeLista(buscador(app))).toHaveLength(20);
+    // The next page, asked for and answered after the late one: it lands on the second search's 20 rows alone.
+    const siguiente = app.page.waitForResponse(
+      (r) => r.url().includes(PRODUCTOS) && r.url().includes('texto=profesional&pagina=2'),
+    );
+    await scrollAlFinal(app);
+    await (await siguiente).finished();
+    await expect(leyenda(app)).toHaveText('Mostrando 40 de 378');
+    expect(await codigosDeLista(buscador(app))).toHaveLength(40);
   });
 });
 
@@ -372,12 +377,13 @@ test('every row answers its taps inside the app, those built while scrolling too
     await scrollAlFinal(app);
     await expect(leyenda(app)).toHaveText(`Mostrando ${n * 20} de 1134`, { timeout: 10_000 });
   }
+  const contenido = buscador(app).locator('ion-content');
+  await contenido.evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+  await expect(contenido.locator('.lista-virtual-fila[data-fila="0"]')).toBeInViewport();
   const construidas = await filas(app).count();
-  // A taller screen holds more rows: the ones added are built by the scroll that follows.
-  await page.setViewportSize({ width: 412, height: 1600 });
-  const caja = (await buscador(app).locator('ion-content').boundingBox())!;
-  await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
-  await page.mouse.wheel(0, -300);
+  // At the top nothing lies above the screen; scrolled down into the middle, the list holds rows
+  // above it as well, and those are built by the scroll itself.
+  await contenido.evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 2500, 0));
   await expect.poll(() => filas(app).count()).toBeGreaterThan(construidas);
   const zonas = await page.evaluate(() => (window as unknown as { zonasFoto: string[] }).zonasFoto);
   expect(zonas.length).toBeGreaterThan(construidas);

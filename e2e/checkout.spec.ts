@@ -1,4 +1,3 @@
-import { Page } from '@playwright/test';
 import {
   COMPRA,
   PENDIENTES,
@@ -11,11 +10,13 @@ import {
   finalizar,
   selector,
 } from './checkout-fixtures';
-import { EntradaLog, expect, test } from './fixtures';
+import { App, EntradaLog, expect, test } from './fixtures';
 
-async function ninguno(page: Page, leer: () => Promise<EntradaLog[]>): Promise<void> {
-  // Give a wrongly sent request the time to arrive before asserting that none did.
-  await page.waitForTimeout(300);
+async function ninguno(app: App, leer: () => Promise<EntradaLog[]>): Promise<void> {
+  // A read the app sends next, from a page it opens: a request wrongly sent before it arrives before it.
+  const antes = (await app.log('app_obtener_mensajes.php')).length;
+  await app.irA('/consultas');
+  await app.esperarPedidos('app_obtener_mensajes.php', antes + 1);
   expect(await leer()).toEqual([]);
 }
 
@@ -30,7 +31,6 @@ function campoCC(nombre: string, titulo: string, ajustes: Record<string, string>
 test('a customer without an earlier purchase: start values, defaults, and the first missing field in quotes', async ({
   app,
   backOffice,
-  page,
 }) => {
   const checkout = await abrirCheckout(app, backOffice);
 
@@ -100,7 +100,7 @@ test('a customer without an earlier purchase: start values, defaults, and the fi
     await expect(entrada(app, 'Nombre y Apellido*')).toHaveValue('  ');
     await expect(entrada(app, 'Email*')).toHaveValue(' ');
     await expect(entrada(app, 'Localidad *')).toHaveValue('Rosario');
-    await ninguno(page, checkout.pedidos);
+    await ninguno(app, checkout.pedidos);
   });
 });
 
@@ -369,7 +369,7 @@ for (const fin of FINES) {
     if (fin.mails) await expect.poll(async () => (await checkout.mails()).length).toBe(fin.mails);
     else {
       await expect(finalizar(app)).not.toHaveAttribute('aria-disabled', 'true');
-      await ninguno(page, checkout.mails);
+      await ninguno(app, checkout.mails);
     }
   });
 }
@@ -442,7 +442,7 @@ test('the checkout opened with no currency handed over shows the cart and sends 
   });
   await expect(page).toHaveURL(/\/carro-compras$/);
   await expect(page.getByRole('button', { name: 'Finalizar Pedido' })).toHaveCount(0);
-  await ninguno(page, () => app.log('app_carro_finalizar.php'));
+  await ninguno(app, () => app.log('app_carro_finalizar.php'));
 });
 
 test('Quenbor: a quote cart starts the operation type as "Presupuesto" and sends it', async ({ app, backOffice }) => {

@@ -8,16 +8,23 @@ export async function enviar(backOffice: BackOffice, endpoint: string, body: Rec
   return json;
 }
 
+/** The e-mail address of the account `cuentaNueva` makes with this prefix. */
+export const emailCuentaNueva = (app: App, prefijo: string) => `${prefijo}-${app.uuid.toLowerCase()}@demo.test`;
+
 /**
  * An account of its own, so the orders a test sends change no other test's
  * last purchase, and the customer reads without a device identifier reach
  * this device only.
  */
-export async function cuentaNueva(app: App, backOffice: BackOffice, prefijo: string): Promise<string> {
+export async function cuentaNueva(
+  app: App,
+  backOffice: BackOffice,
+  prefijo: string,
+  nombres: { nombre: string; apellido: string } = { nombre: 'Lucía', apellido: 'Fernández' },
+): Promise<string> {
   const datos = {
-    nombre: 'Lucía',
-    apellido: 'Fernández',
-    email: `${prefijo}-${app.uuid.toLowerCase()}@demo.test`,
+    ...nombres,
+    email: emailCuentaNueva(app, prefijo),
     clave: 'demo1234',
     facebookId: '',
     fotoPerfil: '',
@@ -52,3 +59,16 @@ export const COMPRA: Record<string, string> = {
   solicito: 'Ana',
   observaciones: 'anterior',
 };
+
+/** One earlier order of an account of the test's own, sent as the app sends one: its fields become the last purchase. */
+export async function compraAnterior(app: App, backOffice: BackOffice, codigo: string): Promise<void> {
+  const linea = { id_carro: 0, codigo: 'TRN-0116', cantidad: 1, moneda: '$', precio: 0, variables_adicionales: '' };
+  await enviar(backOffice, 'app_carro_cambiar_item.php', { uuid: app.uuid, ...linea });
+  await enviar(backOffice, 'app_carro_finalizar.php', {
+    uuid: app.uuid,
+    codigo_usuario: codigo,
+    tipo_usuario: 'REGISTRADO',
+    moneda: '$',
+    ...COMPRA,
+  });
+}

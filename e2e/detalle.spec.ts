@@ -65,9 +65,13 @@ test.describe('opened from a featured card', () => {
       await expect(page.locator('app-detalle-producto')).toHaveCount(1);
       await expect(app.paginaActual().getByRole('heading', { name: `Código: ${codigo}` })).toBeVisible();
       await expect(app.paginaActual().locator('app-carrusel article')).toHaveCount(5);
-      await page.waitForTimeout(300);
-      expect((await app.log()).length).toBe(pedidosSegunda);
+      // An add from the page shown goes out next: nothing was asked for before it, not even late.
+      await agregar(app).click();
+      await app.esperarPedidos('app_carro_cambiar_item.php');
+      const despues = (await app.log()).slice(pedidosSegunda);
+      expect(despues[0].path).toBe('app_carro_cambiar_item.php');
       expect(pedidosSegunda).toBeGreaterThan(pedidosAntes);
+      await app.aceptarAlerta();
     });
 
     await test.step('and back again is the home page', async () => {
@@ -210,16 +214,21 @@ test.describe('its own add to the cart', () => {
   });
 
   for (const tecleado of ['', '0', '-2']) {
-    test(`a quantity of ${JSON.stringify(tecleado)} is refused and nothing is posted`, async ({ app, page }) => {
+    test(`a quantity of ${JSON.stringify(tecleado)} is refused and nothing is posted`, async ({ app }) => {
       await app.abrir();
       await abrirDesdeTarjeta(app);
       await campoCantidad(app).fill(tecleado);
       await agregar(app).click();
       await app.esperarAlerta('Error', 'El campo "Cantidad" debe ser completado.');
       await app.aceptarAlerta();
-      await page.waitForTimeout(300);
       expect(await app.log('app_carro_cambiar_item.php')).toEqual([]);
       await expect(app.badgeCarro()).toHaveText('0');
+      // A quantity of 1 is then the first post: the refused one sent nothing, not even late.
+      await campoCantidad(app).fill('1');
+      await agregar(app).click();
+      const [alta] = await app.esperarPedidos('app_carro_cambiar_item.php');
+      expect(alta.body).toMatchObject({ cantidad: '1' });
+      expect(await app.log('app_carro_cambiar_item.php')).toHaveLength(1);
     });
   }
 
@@ -281,7 +290,7 @@ test.describe('its own add to the cart', () => {
     expect((await app.backOffice.estado(app.uuid)).cantidadItemsCarro).toBe(0);
   });
 
-  test('a product that cannot be bought is refused before anything is posted', async ({ app, page }) => {
+  test('a product that cannot be bought is refused before anything is posted', async ({ app }) => {
     await app.abrir({
       escenario: {
         endpoints: { 'app_obtener_productos.php': { answer: [productoPrueba({ no_comprable: 'S' })], times: 1 } },
@@ -293,7 +302,10 @@ test.describe('its own add to the cart', () => {
     await expect(app.alerta().locator('.alert-message')).toHaveText(
       'Éste artículo se encuentra momentáneamente sin Stock y no es posible adquirirlo.',
     );
-    await page.waitForTimeout(300);
+    // The cart read that follows would come after a post sent on the refusal.
+    await app.aceptarAlerta();
+    await app.paginaActual().getByRole('button', { name: 'Carro de compras' }).click();
+    await app.esperarPedidos('app_carro_monedas.php');
     expect(await app.log('app_carro_cambiar_item.php')).toEqual([]);
   });
 
@@ -325,7 +337,10 @@ test.describe('its own add to the cart', () => {
       await expect(campoCantidad(app)).toHaveCount(0);
       const lecturas = (await app.log('app_obtener_productos.php')).length;
       await agregar(app).click();
-      await page.waitForTimeout(300);
+      // A re-read would come before the dialog opens, and a post only from the dialog.
+      await expect(
+        page.locator('ion-modal').locator('app-selector-quenbor-carro, app-selector-lutrina-carro'),
+      ).toBeVisible();
       // The record is the page's own: it is not read again.
       expect((await app.log('app_obtener_productos.php')).length).toBe(lecturas);
       expect(await app.log('app_carro_cambiar_item.php')).toEqual([]);

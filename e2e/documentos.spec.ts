@@ -337,7 +337,7 @@ test("stockpiles show the seed customer's documents in answer order", async ({ a
   await expect(app.paginaActual().getByText('No posee Acopios realizados')).toHaveCount(0);
 });
 
-test('the pending-items page shows its one text and calls nothing', async ({ app, page }) => {
+test('the pending-items page shows its one text and calls nothing', async ({ app }) => {
   await app.abrir({
     escenario: {
       register: { userEstaLogueado: 'SI', tipoUsuarioLogueado: 'CUENTA_CORRIENTE', codigoUsuarioLogueado: 'P1' },
@@ -351,7 +351,9 @@ test('the pending-items page shows its one text and calls nothing', async ({ app
   await expect(app.paginaActual().getByRole('heading', { name: 'No posee Pendientes' })).toBeVisible();
   await expect(app.paginaActual().locator('ion-title')).toHaveText('Mayorista Demo');
   await expect(app.paginaActual().locator('app-boton-carro')).toHaveCount(0);
-  await page.waitForTimeout(300);
-  const despues = await app.backOffice.log({});
+  // A read the app sends next, from a page it opens: anything the page sent arrives before it.
+  await app.irA('/consultas');
+  const [siguiente] = await app.esperarPedidos('app_obtener_mensajes.php');
+  const despues = (await app.backOffice.log({})).filter((e) => e.seq < siguiente.seq);
   expect(despues.slice(antes).filter((e) => e.uuid === app.uuid || e.rawQuery.includes('P1'))).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { devices } from '@playwright/test';
+import { cuentaNueva, emailCuentaNueva } from './cuentas';
 import { App, expect, test } from './fixtures';
 import { DESBORDES, productoPrueba } from './producto-prueba';
 
@@ -48,12 +49,15 @@ test.describe('the featured section', () => {
       }
       await app.abrir({ escenario: preparar.escenario });
       await app.esperarPedidos('app_register.php');
-      if (preparar.escenario.endpoints) await expect(app.alerta().locator('.alert-message')).toHaveText(SIN_CONEXION);
-      else await registrado(app);
-      // The featured query would follow the registration at once.
-      await page.waitForTimeout(700);
-      expect(await app.log('app_obtener_productos.php')).toEqual([]);
+      if (preparar.escenario.endpoints) {
+        await expect(app.alerta().locator('.alert-message')).toHaveText(SIN_CONEXION);
+        await app.aceptarAlerta();
+      } else await registrado(app);
       await expect(tarjetas(app)).toHaveCount(0);
+      // The featured query would follow the registration at once: before a read the user asks for next.
+      await app.irDesdeMenu('Consultas');
+      await app.esperarPedidos('app_obtener_mensajes.php');
+      expect(await app.log('app_obtener_productos.php')).toEqual([]);
     });
   }
 });
@@ -319,8 +323,11 @@ test.describe('the inquiry form', () => {
     });
   });
 
-  test("a signed-in user sends without the e-mail field, under the account's address", async ({ app }) => {
-    await app.abrir({ escenario: { user: 'web' } });
+  test("a signed-in user sends without the e-mail field, under the account's address", async ({ app, backOffice }) => {
+    // An account of its own: a message sent stays in its own thread, not in a demo account's.
+    await cuentaNueva(app, backOffice, 'consulta');
+    const email = emailCuentaNueva(app, 'consulta');
+    await app.abrir();
     await registrado(app);
     const home = app.paginaActual();
     await expect(home.getByLabel('Email')).toHaveCount(0);
@@ -328,7 +335,7 @@ test.describe('the inquiry form', () => {
     await home.getByRole('button', { name: 'Enviar Consulta' }).click();
     const [envio] = await app.esperarPedidos('app_agregar_mensaje.php');
     expect(envio.rawBody).toBe(
-      JSON.stringify({ uuid: app.uuid, email_ingresado: '', email_owner: 'web@demo.com.ar', texto: 'Hola' }),
+      JSON.stringify({ uuid: app.uuid, email_ingresado: '', email_owner: email, texto: 'Hola' }),
     );
     await expect(app.alerta().locator('.alert-message')).toHaveText('Su consulta ha sido enviada. Muchas Gracias.');
   });

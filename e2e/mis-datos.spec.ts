@@ -1,13 +1,21 @@
 import { Locator } from '@playwright/test';
 import { App, BackOffice, EntradaLog, expect, test } from './fixtures';
+import { cuentaNueva, emailCuentaNueva, enviar } from './cuentas';
 import { ESCRITURA_DATOS_PERSONALES, probarEscrituras } from './escrituras-cuenta';
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 const DATOS = 'app_obtener_datos_personales.php';
 const MODIFICAR = 'app_modificar_datos_personales.php';
 
-/** Signs the device in, opens the hub from the side menu and its "Datos Cliente" entry. */
-async function abrirMisDatos(app: App, usuario: string, endpoints: Record<string, unknown> = {}): Promise<Locator> {
+/**
+ * Signs the device in (as a demo account, or as it already is), opens the hub from the side menu and
+ * its "Datos Cliente" entry.
+ */
+async function abrirMisDatos(
+  app: App,
+  usuario: string | undefined,
+  endpoints: Record<string, unknown> = {},
+): Promise<Locator> {
   await reglas(app.backOffice, endpoints);
   await app.abrir({ escenario: { user: usuario } });
   await app.esperarPedidos('app_register.php');
@@ -28,10 +36,32 @@ test.describe.configure({ mode: 'serial' });
 
 let desde = 0;
 
-test.beforeEach(async ({ backOffice }) => {
+/** This test's requests to the two endpoints are those from now on. */
+async function marcarInicio(backOffice: BackOffice): Promise<void> {
   const previos = [...(await backOffice.log({ path: DATOS })), ...(await backOffice.log({ path: MODIFICAR }))];
   desde = Math.max(0, ...previos.map((e) => e.seq));
-});
+}
+
+test.beforeEach(async ({ backOffice }) => marcarInicio(backOffice));
+
+/**
+ * A registered customer of the test's own, with a phone, the device signed in as it: a change it
+ * sends stays its own, so the test reads the same data however often and in whatever order it runs.
+ */
+async function clientePropio(app: App): Promise<{ codigo: string; email: string }> {
+  const codigo = await cuentaNueva(app, app.backOffice, 'datos', { nombre: 'Julián', apellido: 'Pereyra' });
+  const email = emailCuentaNueva(app, 'datos');
+  await enviar(app.backOffice, MODIFICAR, {
+    nombre: 'Julián',
+    apellido: 'Pereyra',
+    telefono: '(011) 15-5555-2001',
+    tipoFactura: '',
+    email,
+    codigo_cliente: codigo,
+  });
+  await marcarInicio(app.backOffice);
+  return { codigo, email };
+}
 
 test.afterEach(async ({ backOffice }) => {
   await backOffice.escenario({ endpoints: { [DATOS]: null, [MODIFICAR]: null } });
@@ -78,12 +108,13 @@ test.describe('personal data', () => {
   test('a registered customer changes only the phone; the post carries the session e-mail and no uuid', async ({
     app,
   }) => {
-    const pagina = await abrirMisDatos(app, 'web');
+    const { codigo, email } = await clientePropio(app);
+    const pagina = await abrirMisDatos(app, undefined);
 
     await test.step('the form is filled; name and surname cannot be edited', async () => {
       const [lectura] = await pedidos(app.backOffice, DATOS, 1);
-      expect(lectura.rawQuery).toBe('tipo_usuario=REGISTRADO&codigo_usuario=2001');
-      await expect(lineas(pagina)).toHaveText(['Email: web@demo.com.ar']);
+      expect(lectura.rawQuery).toBe(`tipo_usuario=REGISTRADO&codigo_usuario=${codigo}`);
+      await expect(lineas(pagina)).toHaveText([`Email: ${email}`]);
       await expect(input(pagina, 'Nombre')).toHaveValue('Julián');
       await expect(input(pagina, 'Apellido')).toHaveValue('Pereyra');
       await expect(input(pagina, 'Teléfono')).toHaveValue('(011) 15-5555-2001');
@@ -102,8 +133,8 @@ test.describe('personal data', () => {
           apellido: 'Pereyra',
           telefono: '',
           tipoFactura: '',
-          email: 'web@demo.com.ar',
-          codigo_cliente: '2001',
+          email,
+          codigo_cliente: codigo,
         }),
       );
       await app.esperarAlerta('Confirmación', 'Su datos han sido modificados.');

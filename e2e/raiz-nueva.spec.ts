@@ -1,4 +1,4 @@
-import { COMPRA, cuentaNueva, enviar } from './cuentas';
+import { COMPRA, compraAnterior, cuentaNueva } from './cuentas';
 import { App, BackOffice, Tenant, expect, test } from './fixtures';
 
 const PENDIENTES = 'Su pedido ha sido registrado. Verifique que posee más pedidos por enviar.';
@@ -15,16 +15,7 @@ interface LineaEstado {
  */
 async function cuentaConCompra(app: App, backOffice: BackOffice, tenant: Tenant): Promise<void> {
   await app.escenario({ tenant });
-  const codigo = await cuentaNueva(app, backOffice, 'raiz');
-  const linea = { id_carro: 0, codigo: 'TRN-0116', cantidad: 1, moneda: '$', precio: 0, variables_adicionales: '' };
-  await enviar(backOffice, 'app_carro_cambiar_item.php', { uuid: app.uuid, ...linea });
-  await enviar(backOffice, 'app_carro_finalizar.php', {
-    uuid: app.uuid,
-    codigo_usuario: codigo,
-    tipo_usuario: 'REGISTRADO',
-    moneda: '$',
-    ...COMPRA,
-  });
+  await compraAnterior(app, backOffice, await cuentaNueva(app, backOffice, 'raiz'));
 }
 
 const lineas = (app: App) => app.paginaActual().locator('ion-list.lineas ion-item');

@@ -1,5 +1,6 @@
 import { Locator } from '@playwright/test';
 import { App, Tenant, expect, test } from './fixtures';
+import { compraAnterior, cuentaNueva } from './cuentas';
 
 // The pictures are for a person to read: one device pixel per CSS pixel keeps them small.
 test.use({ deviceScaleFactor: 1 });
@@ -162,11 +163,12 @@ interface Caso {
   tasas: string[];
   /** Looked at by a person: the totals of a cart whose line amounts round. */
   captura?: string;
-  /** Who sends it, and for which customer: a web customer (IVA, no discount) unless given. */
+  /** Who sends it, and for which customer: a web customer of the test's own (IVA, no discount) unless given. */
   usuario?: { user: string; codigo_usuario: string; tipo_usuario: string };
 }
 
-const WEB = { user: 'web', codigo_usuario: '2001', tipo_usuario: 'REGISTRADO' };
+// The order goes to an account made for the test, so the demo accounts' purchases stay as seeded.
+const WEB = { user: 'web', codigo_usuario: '', tipo_usuario: 'REGISTRADO' };
 
 // TRN-0100 and TAL-0108 are at 21 %, CLP-0100 at 10.5 %, LED-0100 and LED-0121 at 27 %.
 const CASOS: Caso[] = [
@@ -234,7 +236,9 @@ for (const { tenant, moneda, carro, tasas, captura, usuario = WEB } of CASOS) {
     app,
     page,
   }, testInfo) => {
-    await abrirCarro(app, { tenant, user: usuario.user, carro });
+    const propia = usuario === WEB;
+    const codigoUsuario = propia ? await cuentaNueva(app, app.backOffice, 'totales') : usuario.codigo_usuario;
+    await abrirCarro(app, { tenant, user: propia ? undefined : usuario.user, carro });
     await expect(lineas(app)).toHaveCount(carro.length);
     const filas = await bloque(app);
     const fila = (etiqueta: string) => filas.find(([e]) => e === etiqueta)?.[1];
@@ -279,7 +283,7 @@ for (const { tenant, moneda, carro, tasas, captura, usuario = WEB } of CASOS) {
         method: 'POST',
         body: JSON.stringify({
           uuid: app.uuid,
-          codigo_usuario: usuario.codigo_usuario,
+          codigo_usuario: codigoUsuario,
           tipo_usuario: usuario.tipo_usuario,
           moneda,
         }),
@@ -299,10 +303,15 @@ for (const { tenant, moneda, carro, tasas, captura, usuario = WEB } of CASOS) {
 
 test('a current-account customer’s order shows in "Compras App" at the Total the cart showed, discount label as registered', async ({
   app,
+  backOffice,
 }) => {
+  // An account of its own, registered as the demo's current-account customer is: the order it
+  // sends joins no demo account's purchases, which other tests read.
+  // An earlier order, whose fields the checkout brings back as it does for the demo customer.
+  await compraAnterior(app, backOffice, await cuentaNueva(app, backOffice, 'compras'));
   await abrirCarro(app, {
     tenant: 'demo',
-    user: 'cc',
+    register: { tipoUsuarioLogueado: 'CUENTA_CORRIENTE', userDesc1: 5, userDesc2: 2.5, userDesc3: 0 },
     carro: [
       { codigo: 'TRN-0100', cantidad: 2 },
       { codigo: 'LED-0100', cantidad: 1 },
