@@ -25,12 +25,10 @@ import {
   caminoAgregarCarro,
   cantidadInicial,
   esCantidadValida,
-  esRespuestaError,
-  mensajeDeError,
   textoCantidad,
   unidadesEnteras,
 } from './rules/agregar-carro';
-import { leerRespuesta } from './rules/respuestas';
+import { esRespuestaError, leerRespuesta, mensajeDeError } from './rules/respuestas';
 
 /** A list row's sliding item (Ionic's IonItemSliding), closed once its option button has acted. */
 export interface ItemDeslizable {

@@ -58,4 +58,3 @@ export function mensajeCampoRequerido(etiqueta: string): string {
   return 'El campo "' + etiqueta + '" debe ser completado.';
 }
 
-export { esRespuestaError, mensajeDeError } from './respuestas';

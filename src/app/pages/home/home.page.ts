@@ -10,7 +10,7 @@ import { DeviceAdapter } from '../../core/platform/device.adapter';
 import { ProductServiceProvider } from '../../core/product.service';
 import { cederTurno } from '../../core/shell/ceder-turno';
 import { PrimeraPantallaServiceProvider, quitarArranque } from '../../core/shell/primera-pantalla.service';
-import { esRespuestaError, mensajeDeError } from '../../core/rules/agregar-carro';
+import { esRespuestaError, mensajeDeError } from '../../core/rules/respuestas';
 import { MENSAJE_SIN_CONEXION } from '../../core/ui/mensajes';
 import { BarraBusquedaComponent } from '../../shared/barra-busqueda/barra-busqueda.component';
 import { BotonCarroComponent } from '../../shared/boton-carro/boton-carro.component';
