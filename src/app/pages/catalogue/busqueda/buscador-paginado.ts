@@ -1,5 +1,4 @@
 import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Observable } from 'rxjs';
@@ -18,6 +17,7 @@ import {
   buscarDatosOrdenamiento,
   esPaginaProductos,
 } from '../../../core/rules/busqueda';
+import { DialogosServiceProvider } from '../../../core/ui/dialogos.service';
 import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 import { Paginador } from '../../../core/ui/paginador';
 import { SelectorModalComponent } from '../../../shared/selector-modal/selector-modal.component';
@@ -36,7 +36,7 @@ export abstract class BuscadorPaginado implements OnDestroy {
   protected readonly device = inject(DeviceAdapter);
   protected readonly systemUi = inject(SystemUiAdapter);
   private readonly escrituras = inject(EscriturasServiceProvider);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialogos = inject(DialogosServiceProvider);
 
   productos: Producto[] = [];
   cantidadTotalRegistros = 0;
@@ -146,7 +146,7 @@ export abstract class BuscadorPaginado implements OnDestroy {
   protected async elegir(items: ReadonlyArray<{ codigo: string }>): Promise<string | undefined> {
     this.appInfo.itemsMostrarEnSelectorPopover =
       items as unknown as AppInfoServiceProvider['itemsMostrarEnSelectorPopover'];
-    const modal = await this.modalCtrl.create({ component: SelectorModalComponent });
+    const modal = await this.dialogos.crear({ component: SelectorModalComponent });
     await modal.present();
     const { data } = await modal.onDidDismiss<unknown>();
     return typeof data === 'string' && data !== '' ? data : undefined;
