@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Injector, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -35,7 +35,7 @@ import { FormularioConsultaComponent } from './formulario-consulta.component';
     IonHeader,
   ],
 })
-export class HomePage {
+export class HomePage implements OnInit {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly productService = inject(ProductServiceProvider);
   private readonly nav = inject(NavController);
@@ -62,6 +62,9 @@ export class HomePage {
 
   constructor() {
     afterNextRender(() => void cederTurno().then(() => this.cuerpo.set(true)));
+  }
+
+  ngOnInit(): void {
     this.iniciar();
   }
 

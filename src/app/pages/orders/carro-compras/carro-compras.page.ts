@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { optionsOutline, paperPlane, trash } from 'ionicons/icons';
@@ -59,7 +59,7 @@ interface CambioLinea {
   styleUrl: './carro-compras.page.scss',
   standalone: false,
 })
-export class CarroComprasPage {
+export class CarroComprasPage implements OnInit {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly productService = inject(ProductServiceProvider);
   private readonly alertas = inject(AlertasServiceProvider);
@@ -94,6 +94,9 @@ export class CarroComprasPage {
   constructor() {
     addIcons({ optionsOutline, paperPlane, trash });
     this.aplicarTotales(totalesEnCero());
+  }
+
+  ngOnInit(): void {
     this.cargarMonedas();
   }
 

@@ -61,6 +61,7 @@ function abrir(campos: CampoPedido[], tipo = 'CUENTA_CORRIENTE'): Entorno {
     parametroCheckoutTipoMoneda: 'U$S',
   });
   const pagina = TestBed.runInInjectionContext(() => new CheckoutPage());
+  pagina.ngOnInit();
   return { pagina, appInfo, http: TestBed.inject(HttpTestingController), fakes, espera };
 }
 

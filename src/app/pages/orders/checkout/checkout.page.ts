@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
@@ -97,7 +97,7 @@ const esUltimaCompra = (v: unknown): v is UltimaCompra => esRegistro(v) && !esRe
   styleUrl: './checkout.page.scss',
   standalone: false,
 })
-export class CheckoutPage {
+export class CheckoutPage implements OnInit {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly productService = inject(ProductServiceProvider);
   private readonly config = inject(AppConfigServiceProvider);
@@ -146,7 +146,7 @@ export class CheckoutPage {
 
   readonly formularioPedido: FormularioPedido = this.crearFormulario();
 
-  constructor() {
+  ngOnInit(): void {
     this.cargarDatos();
   }
 
