@@ -57,4 +57,3 @@ export function unidadesEnteras(valor: unknown): number {
 export function mensajeCampoRequerido(etiqueta: string): string {
   return 'El campo "' + etiqueta + '" debe ser completado.';
 }
-

@@ -26,6 +26,7 @@ import {
 } from '../../../core/rules/carro';
 import { convertirNumero } from '../../../core/rules/display';
 import { AlertasServiceProvider } from '../../../core/ui/alertas.service';
+import { Turnos } from '../../../core/rules/turnos';
 import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 import { MENSAJE_PRECIO_INVALIDO } from '../../../shared/precio-tenant';
 
@@ -90,6 +91,8 @@ export class CarroComprasPage implements OnInit {
 
   /** The currency whose lines are on screen; differs from `grupoActual` only while a switch loads. */
   private monedaMostrada = '';
+  /** Each currency's lines asked for take a turn: only the last one asked for is shown. */
+  private readonly turnosLineas = new Turnos();
 
   constructor() {
     addIcons({ optionsOutline, paperPlane, trash });
@@ -122,11 +125,12 @@ export class CarroComprasPage implements OnInit {
 
   buscarProductosMonedaActual(): void {
     const moneda = this.grupoActual;
+    const turno = this.turnosLineas.nuevo();
     this.cargando = true;
     this.productService.getProductosCarro(moneda).subscribe({
       next: (lineas) => {
         // The user has moved on to another currency: this answer is not what the screen names.
-        if (moneda !== this.grupoActual) return;
+        if (!this.turnosLineas.vigente(turno)) return;
         if (!Array.isArray(lineas)) return this.falloLineas(lineas);
         aplicarPrecioCarro(lineas);
         this.productos = lineas;
@@ -136,7 +140,7 @@ export class CarroComprasPage implements OnInit {
         this.calcularTotalesCarro();
       },
       error: (error: unknown) => {
-        if (moneda === this.grupoActual) this.falloLineas(error);
+        if (this.turnosLineas.vigente(turno)) this.falloLineas(error);
       },
     });
   }
