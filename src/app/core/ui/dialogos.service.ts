@@ -15,7 +15,13 @@ export class DialogosServiceProvider {
   private controlador?: Promise<ModalController>;
 
   async crear(opciones: OpcionesDialogo): Promise<HTMLIonModalElement> {
-    this.controlador ??= import('./controlador-modal').then((m) => m.crearControladorModal(this.raiz));
+    this.controlador ??= import('./controlador-modal')
+      .then((m) => m.crearControladorModal(this.raiz))
+      .catch((error: unknown) => {
+        // A fetch that failed (no connection) is tried again at the next dialog.
+        this.controlador = undefined;
+        throw error;
+      });
     return (await this.controlador).create(opciones);
   }
 }
