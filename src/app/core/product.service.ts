@@ -25,12 +25,11 @@ import {
   caminoAgregarCarro,
   cantidadInicial,
   esCantidadValida,
-  esRespuestaError,
-  mensajeDeError,
   textoCantidad,
   unidadesEnteras,
 } from './rules/agregar-carro';
-import { leerRespuesta } from './rules/respuestas';
+import { esRespuestaError, leerRespuesta } from './rules/respuestas';
+import { avisarFallo } from './ui/avisar-fallo';
 
 /** A list row's sliding item (Ionic's IonItemSliding), closed once its option button has acted. */
 export interface ItemDeslizable {
@@ -332,9 +331,9 @@ export class ProductServiceProvider {
     this.backOffice.post(endpoint, body).subscribe({
       next: (respuesta) => {
         escribirConsola(endpoint, respuesta);
-        if (esRespuestaError(respuesta)) this.appInfo.mostrarMensaje('Error', mensajeDeError(respuesta));
+        if (esRespuestaError(respuesta)) avisarFallo(this.appInfo, endpoint, respuesta);
       },
-      error: (error: unknown) => this.appInfo.mostrarErrorConexion(endpoint, error),
+      error: (error: unknown) => avisarFallo(this.appInfo, endpoint, error),
     });
   }
 

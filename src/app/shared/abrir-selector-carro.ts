@@ -1,6 +1,6 @@
-import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { EnvironmentInjector } from '@angular/core';
 import { AppInfoServiceProvider } from '../core/app-info.service';
+import { DialogosServiceProvider } from '../core/ui/dialogos.service';
 import { SelectorLutrinaCarroPage } from './selector-lutrina-carro/selector-lutrina-carro.page';
 import { SelectorQuenborCarroPage } from './selector-quenbor-carro/selector-quenbor-carro.page';
 
@@ -8,14 +8,11 @@ import { SelectorQuenborCarroPage } from './selector-quenbor-carro/selector-quen
  * Opens the tenant's pricing dialog (Lutrina's formula dialog, Quenbor's invoice/quote
  * dialog) over the page. The caller has set the three hand-over fields; it neither waits
  * for the dialog nor reads a result. Loaded with `import()` by the openers, so neither
- * dialog nor the modal kit is in the first download; the root provides no modal
- * controller, so the dialog gets one of its own.
+ * dialog nor the modal kit is in the first download.
  */
-export async function abrirSelectorCarroTenant(padre: EnvironmentInjector): Promise<void> {
-  const injector = createEnvironmentInjector([ModalController], padre);
+export async function abrirSelectorCarroTenant(injector: EnvironmentInjector): Promise<void> {
   const appInfo = injector.get(AppInfoServiceProvider);
   const component = appInfo.esAppLutrina() ? SelectorLutrinaCarroPage : SelectorQuenborCarroPage;
-  const modal = await injector.get(ModalController).create({ component });
-  void modal.onDidDismiss().then(() => injector.destroy());
+  const modal = await injector.get(DialogosServiceProvider).crear({ component });
   await modal.present();
 }

@@ -2,9 +2,7 @@ import {
   caminoAgregarCarro,
   cantidadInicial,
   esCantidadValida,
-  esRespuestaError,
   mensajeCampoRequerido,
-  mensajeDeError,
   unidadesEnteras,
 } from './agregar-carro';
 
@@ -63,32 +61,7 @@ describe('quantities', () => {
   });
 });
 
-describe('answers and messages', () => {
-  it.each([
-    [{ resultado: 'Error', mensaje: 'No' }, true],
-    [{ resultado: 'OK', mensaje: '' }, false],
-    [{ resultado: 'error' }, false],
-    [{}, false],
-    [null, false],
-    ['Error', false],
-    [[], false],
-  ])('%j is a refusal: %s', (respuesta, error) => {
-    expect(esRespuestaError(respuesta)).toBe(error);
-  });
-
-  it.each([
-    ['Supera el cupo.', 'Supera el cupo.'],
-    [42, '42'],
-    [0, '0'],
-    [false, 'false'],
-    [{ codigo: 7 }, '{"codigo":7}'],
-    [['a', 'b'], '["a","b"]'],
-    [null, ''],
-    [undefined, ''],
-  ])('a refusal whose mensaje is %j shows %j', (mensaje, texto) => {
-    expect(mensajeDeError({ resultado: 'Error', mensaje } as never)).toBe(texto);
-  });
-
+describe('messages', () => {
   it('quotes the field label', () => {
     expect(mensajeCampoRequerido('Email')).toBe('El campo "Email" debe ser completado.');
   });

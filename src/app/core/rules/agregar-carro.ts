@@ -57,5 +57,3 @@ export function unidadesEnteras(valor: unknown): number {
 export function mensajeCampoRequerido(etiqueta: string): string {
   return 'El campo "' + etiqueta + '" debe ser completado.';
 }
-
-export { esRespuestaError, mensajeDeError } from './respuestas';

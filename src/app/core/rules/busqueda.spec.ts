@@ -5,7 +5,6 @@ import {
   ModoCascada,
   Nivel,
   TIPOS_ORDENAMIENTOS,
-  Turnos,
   ValoresNiveles,
   aplicarPagina,
   buscarDatosOrdenamiento,
@@ -126,17 +125,6 @@ describe('paging state', () => {
     ['texto', false],
   ])('%j is a readable page: %s', (valor, legible) => {
     expect(esPaginaProductos(valor)).toBe(legible);
-  });
-});
-
-describe('answer tying', () => {
-  it('only the last turn given is current', () => {
-    const turnos = new Turnos();
-    const primera = turnos.nuevo();
-    expect(turnos.vigente(primera)).toBe(true);
-    const segunda = turnos.nuevo();
-    expect([turnos.vigente(primera), turnos.vigente(segunda)]).toEqual([false, true]);
-    expect(turnos.actual).toBe(segunda);
   });
 });
 

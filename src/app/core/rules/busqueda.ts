@@ -94,27 +94,6 @@ export function aplicarPagina(
   };
 }
 
-/**
- * Ties answers to the request that asked for them: every new search (or
- * list request) takes a new turn, and an answer counts only while its turn
- * is still the last one given.
- */
-export class Turnos {
-  private ultimo = 0;
-
-  nuevo(): number {
-    return ++this.ultimo;
-  }
-
-  get actual(): number {
-    return this.ultimo;
-  }
-
-  vigente(turno: number): boolean {
-    return turno === this.ultimo;
-  }
-}
-
 // ---- Advanced-search levels ----
 
 /** A level with no filter; sent as "". */

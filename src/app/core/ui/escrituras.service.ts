@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppInfoServiceProvider } from '../app-info.service';
 import { RespuestaOperacion } from '../models/respuesta';
-import { leerRespuesta, mensajeDeFallo } from '../rules/respuestas';
+import { leerRespuesta } from '../rules/respuestas';
+import { avisarFallo } from './avisar-fallo';
 import { EsperaServiceProvider } from './espera.service';
 
 export interface OpcionesEnvio {
@@ -73,19 +74,9 @@ export class EscriturasServiceProvider {
     return null;
   }
 
-  /**
-   * A read's or a write's failure, told: a refusal with a text of its own
-   * shows that text under "Error"; anything else (no answer, an answer that
-   * is not what was asked for, a refusal with no text) the connection alert.
-   */
+  /** A read's or a write's failure, told (see `avisarFallo`). */
   avisarFallo(endpoint: string | undefined, causa: unknown): void {
-    const mensaje = mensajeDeFallo(causa);
-    if (mensaje === '') {
-      this.appInfo.mostrarErrorConexion(...(endpoint ? [endpoint] : []), causa);
-      return;
-    }
-    console.error(...(endpoint ? [endpoint] : []), causa);
-    this.appInfo.mostrarMensaje('Error', mensaje);
+    avisarFallo(this.appInfo, endpoint, causa);
   }
 }
 

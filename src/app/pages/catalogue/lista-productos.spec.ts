@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { OnInit, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { Producto } from '../../core/models/producto';
@@ -15,11 +15,12 @@ import { VisitadosPage } from './visitados/visitados.page';
 const producto = (codigo: string) => ({ codigo }) as Producto;
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 
-function abrir<T extends ListaProductosBase>(pagina: Type<T>) {
+function abrir<T extends ListaProductosBase & OnInit>(pagina: Type<T>) {
   const { fakes, providers } = proveerPruebas();
   TestBed.configureTestingModule({ providers });
   const http = TestBed.inject(HttpTestingController);
   const page = TestBed.runInInjectionContext(() => new pagina());
+  page.ngOnInit();
   const consulta = http.expectOne((r) => r.url.startsWith('http://bo.test/app_obtener_productos.php'));
   return { page, http, fakes, consulta };
 }
@@ -27,7 +28,7 @@ function abrir<T extends ListaProductosBase>(pagina: Type<T>) {
 const deslizable = () => ({ close: vi.fn(() => undefined) }) satisfies ItemDeslizable;
 
 describe('product list pages', () => {
-  const PAGINAS: Array<[string, Type<ListaProductosBase>, Array<[string, string]>, string, string]> = [
+  const PAGINAS: Array<[string, Type<ListaProductosBase & OnInit>, Array<[string, string]>, string, string]> = [
     [
       'nuevos',
       NuevosPage,

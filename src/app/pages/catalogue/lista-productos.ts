@@ -13,7 +13,8 @@ export interface AccionesLista {
 }
 
 /**
- * What the five product lists share: one query when the page is created,
+ * What the five product lists share: one query when the page is created
+ * (each page's `ngOnInit` hands it to `cargar`),
  * its answer shown as rows in the answer's order, and a heading while empty.
  * No reload afterwards: rows show the records as they are in memory.
  * They share one template too (lista-productos.page.html).

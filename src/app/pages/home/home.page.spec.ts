@@ -27,6 +27,7 @@ async function abrirHome(
   const http = TestBed.inject(HttpTestingController);
   const leerVersion = vi.spyOn(device, 'versionInstalada');
   paginaCreada = TestBed.runInInjectionContext(() => new HomePage());
+  paginaCreada.ngOnInit();
   await flush();
   const req = http.expectOne('http://bo.test/app_register.php');
   if (respuesta === 'falla') req.error(new ProgressEvent('error'));
@@ -204,6 +205,7 @@ function proveerYCrear(): void {
   const { providers } = proveerPruebas({ device: new FakeDevice() });
   TestBed.configureTestingModule({ providers });
   paginaCreada = TestBed.runInInjectionContext(() => new HomePage());
+  paginaCreada.ngOnInit();
 }
 
 describe('HomePage search bar', () => {

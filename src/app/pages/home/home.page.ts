@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Injector, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,8 +10,8 @@ import { DeviceAdapter } from '../../core/platform/device.adapter';
 import { ProductServiceProvider } from '../../core/product.service';
 import { cederTurno } from '../../core/shell/ceder-turno';
 import { PrimeraPantallaServiceProvider, quitarArranque } from '../../core/shell/primera-pantalla.service';
-import { esRespuestaError, mensajeDeError } from '../../core/rules/agregar-carro';
-import { MENSAJE_SIN_CONEXION } from '../../core/ui/mensajes';
+import { esRespuestaError } from '../../core/rules/respuestas';
+import { avisarFallo } from '../../core/ui/avisar-fallo';
 import { BarraBusquedaComponent } from '../../shared/barra-busqueda/barra-busqueda.component';
 import { BotonCarroComponent } from '../../shared/boton-carro/boton-carro.component';
 import { BotonMenuComponent } from '../../shared/boton-menu/boton-menu.component';
@@ -35,7 +35,7 @@ import { FormularioConsultaComponent } from './formulario-consulta.component';
     IonHeader,
   ],
 })
-export class HomePage {
+export class HomePage implements OnInit {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly productService = inject(ProductServiceProvider);
   private readonly nav = inject(NavController);
@@ -62,6 +62,9 @@ export class HomePage {
 
   constructor() {
     afterNextRender(() => void cederTurno().then(() => this.cuerpo.set(true)));
+  }
+
+  ngOnInit(): void {
     this.iniciar();
   }
 
@@ -75,7 +78,7 @@ export class HomePage {
       next: (answer) => {
         if (!esAppInfo(answer)) return this.registroFallido(new Error('app_register.php: respuesta inválida'));
         // A refusal is no configuration: copying it would wipe the session's values silently.
-        if (esRespuestaError(answer)) return this.registroFallido(answer, mensajeDeError(answer));
+        if (esRespuestaError(answer)) return this.registroFallido(answer);
         this.appInfo.copiarAppInfo(answer);
         this.registrando = false;
         if (this.appInfo.loginInvocadoDesdeCarro) {
@@ -91,11 +94,10 @@ export class HomePage {
   }
 
   /** Nothing is copied; the back office's own reason, when it gave one, is shown instead of the connection message. */
-  private registroFallido(error: unknown, mensaje = ''): void {
+  private registroFallido(causa: unknown): void {
     this.registrando = false;
     this.destacadosResueltos();
-    console.error('app_register.php', error);
-    this.appInfo.mostrarMensaje('Error', mensaje || MENSAJE_SIN_CONEXION);
+    avisarFallo(this.appInfo, 'app_register.php', causa);
   }
 
   /** The featured list chosen on the profile page, or by the back office; any other section shows none. */

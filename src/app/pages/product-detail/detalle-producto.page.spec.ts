@@ -26,6 +26,7 @@ function abrir(opciones: { nombreApp?: string; id?: string; registro?: Producto 
   appInfo.parametroDetalleProducto = opciones.registro;
   const http = TestBed.inject(HttpTestingController);
   const page = TestBed.runInInjectionContext(() => new DetalleProductoPage());
+  page.ngOnInit();
   return { page, appInfo, http, nav, fakes };
 }
 

@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
@@ -44,7 +44,7 @@ let ultimaVista = 0;
   styleUrl: './detalle-producto.page.scss',
   standalone: false,
 })
-export class DetalleProductoPage {
+export class DetalleProductoPage implements OnInit {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly productService = inject(ProductServiceProvider);
   private readonly nav = inject(NavController);
@@ -57,7 +57,7 @@ export class DetalleProductoPage {
   formularioProducto?: FormGroup<{ cantidad: FormControl<string | number | null> }>;
   @ViewChild('inputCantidad') inputCantidad?: IonInput;
 
-  constructor() {
+  ngOnInit(): void {
     const id = this.route.snapshot.paramMap.get('id');
     if (id !== null) {
       this.cargarPorCodigo(id);

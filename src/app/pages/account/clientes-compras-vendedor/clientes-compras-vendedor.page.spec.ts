@@ -92,7 +92,7 @@ describe('ClientesComprasVendedorPage', () => {
     responder(conFecha, pedidos(200, 10), 12);
     expect(page.pedidos[0].codigo_pedido).toBe(100);
     expect(page.pedidos).toHaveLength(10);
-    expect(page.buscandoPedidos).toBe(false);
+    expect(page.paginas.cargando).toBe(false);
     expect(page.leyendaRegistrosEncontrados).toBe('Mostrando 10 de 30 pedidos');
   });
 
@@ -118,7 +118,7 @@ describe('ClientesComprasVendedorPage', () => {
     const { page, abiertos, fakes, scroll } = abrir();
     fallar(abiertos()[0]);
     expect(page.leyendaRegistrosEncontrados).toBe('-');
-    expect(page.buscandoPedidos).toBe(false);
+    expect(page.paginas.cargando).toBe(false);
     expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: SIN_CONEXION });
 
     page.buscarPedidos();
@@ -138,7 +138,7 @@ describe('ClientesComprasVendedorPage', () => {
     abiertos()[0].flush({ resultado: 'Error', mensaje: 'Vendedor sin clientes' });
     expect(fakes.alertas.ultima()).toMatchObject({ header: 'Error', message: 'Vendedor sin clientes' });
     expect(page.pedidos).toEqual([]);
-    expect(page.buscandoPedidos).toBe(false);
+    expect(page.paginas.cargando).toBe(false);
     vi.restoreAllMocks();
   });
 

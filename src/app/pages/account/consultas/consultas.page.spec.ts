@@ -25,6 +25,7 @@ function abrir() {
   appInfo.userEstaLogueado = 'SI';
   appInfo.userEmail = OWNER;
   const page = TestBed.runInInjectionContext(() => new ConsultasPage());
+  page.ngOnInit();
   return { page, fakes, http: TestBed.inject(HttpTestingController) };
 }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { paperPlane } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
@@ -15,7 +15,7 @@ const esLista = (valor: unknown): valor is unknown[] => Array.isArray(valor);
   styleUrl: './consultas.page.scss',
   standalone: false,
 })
-export class ConsultasPage {
+export class ConsultasPage implements OnInit {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly escrituras = inject(EscriturasServiceProvider);
   readonly envio = this.escrituras.crear();
@@ -25,6 +25,9 @@ export class ConsultasPage {
 
   constructor() {
     addIcons({ paperPlane });
+  }
+
+  ngOnInit(): void {
     void this.escrituras.leer(this.appInfo.getMensajesConsulta(), 'app_obtener_mensajes.php', esLista).then((lista) => {
       // A row that is no record has nothing to show.
       if (lista) this.mensajes = lista.filter(esRegistro) as unknown as MensajeConsulta[];

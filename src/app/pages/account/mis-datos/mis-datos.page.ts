@@ -1,5 +1,5 @@
 import { leerTexto } from '../../../core/models/producto';
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { DatosPersonales } from '../../../core/models/cuenta';
@@ -18,7 +18,7 @@ import { abridorEnlaces } from '../../../shared/enlace-externo';
   templateUrl: './mis-datos.page.html',
   standalone: false,
 })
-export class MisDatosPage {
+export class MisDatosPage implements OnInit {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly escrituras = inject(EscriturasServiceProvider);
   readonly envio = this.escrituras.crear();
@@ -38,7 +38,7 @@ export class MisDatosPage {
   readonly enlaceTelefono = enlaceTelefono;
   readonly abrirEnlace = abridorEnlaces();
 
-  constructor() {
+  ngOnInit(): void {
     void this.escrituras
       .leer(this.appInfo.getDatosPersonales(), 'app_obtener_datos_personales.php', esDatosPersonales)
       .then((datos) => datos && this.mostrar(datos));

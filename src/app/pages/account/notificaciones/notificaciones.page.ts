@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Notificacion } from '../../../core/models/cuenta';
 import { enlaceSeguro } from '../../../core/rules/enlaces';
@@ -22,7 +22,7 @@ interface NotificacionVista {
   styleUrl: './notificaciones.page.scss',
   standalone: false,
 })
-export class NotificacionesPage {
+export class NotificacionesPage implements OnInit {
   readonly appInfo = inject(AppInfoServiceProvider);
   readonly abrirEnlace = abridorEnlaces();
 
@@ -32,8 +32,10 @@ export class NotificacionesPage {
   /** "No existen Notificaciones" only once the back office has said so, not while it is asked or after a failure. */
   cargada = false;
 
-  constructor() {
-    void inject(EscriturasServiceProvider)
+  private readonly escrituras = inject(EscriturasServiceProvider);
+
+  ngOnInit(): void {
+    void this.escrituras
       .leer(this.appInfo.getNotificaciones(), 'app_obtener_notificaciones.php', esLista)
       .then((lista) => {
         this.cargando = false;

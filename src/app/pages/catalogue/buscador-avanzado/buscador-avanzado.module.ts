@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -20,6 +19,5 @@ import { BuscadorAvanzadoPage } from './buscador-avanzado.page';
     IonInfiniteScrollContent,
     IonSpinner,
   ],
-  providers: [ModalController],
 })
 export class BuscadorAvanzadoPageModule {}

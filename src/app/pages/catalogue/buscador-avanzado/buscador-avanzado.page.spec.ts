@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ModalController } from '@ionic/angular';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Producto } from '../../../core/models/producto';
 import { proveerPruebas } from '../../../../testing/fakes';
 import { paresEnviados } from '../../../../testing/peticiones';
 import { BuscadorAvanzadoPage } from './buscador-avanzado.page';
+import { DialogosServiceProvider } from '../../../core/ui/dialogos.service';
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 const BO = 'http://bo.test/';
@@ -30,7 +30,7 @@ function abrir(opciones: Opciones = {}) {
     create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: elegido }) })),
   };
   TestBed.configureTestingModule({
-    providers: [...providers, { provide: ModalController, useValue: modal }],
+    providers: [...providers, { provide: DialogosServiceProvider, useValue: { crear: modal.create } }],
   });
   const appInfo = TestBed.inject(AppInfoServiceProvider);
   appInfo.filtrosBuscadorAvanzado = opciones.niveles ?? NIVELES_4;

@@ -10,7 +10,6 @@ import {
   NIVELES,
   Nivel,
   TODOS,
-  Turnos,
   ValoresNiveles,
   cambiosPorEleccion,
   listasAlLimpiar,
@@ -20,7 +19,7 @@ import {
   ultimoNivel,
   valorConsulta,
 } from '../../../core/rules/busqueda';
-import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
+import { Turnos } from '../../../core/rules/turnos';
 import { BuscadorPaginado } from '../busqueda/buscador-paginado';
 
 /** The page's fields of each level, by position. */
@@ -221,10 +220,10 @@ export class BuscadorAvanzadoPage extends BuscadorPaginado implements OnInit {
    * until the next pick, clear or sort starts over. The user is told: the rows
    * shown belong to the previous search, or the list looks complete when it is not.
    */
-  protected alFallarPagina(pagina: number): void {
-    this.sinMasPaginas = true;
+  protected alFallarPagina(pagina: number, causa: unknown): void {
+    this.paginas.sinMasPaginas = true;
     if (pagina === 1) this.leyendaRegistrosEncontrados = LEYENDA_INICIAL;
-    this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+    this.avisarFallo('app_obtener_productos.php', causa);
   }
 
   limpiarContenido(): void {
@@ -269,7 +268,7 @@ export class BuscadorAvanzadoPage extends BuscadorPaginado implements OnInit {
     pedido.subscribe({
       next: (opciones) => {
         if (!this.turnosLista[nivel].vigente(turno)) return;
-        if (!Array.isArray(opciones)) return this.fallaLista(nivel, avisar, new Error('lista de opciones inválida'));
+        if (!Array.isArray(opciones)) return this.fallaLista(nivel, avisar, opciones);
         this[LISTA[nivel]] = opciones;
         this[CARGANDO[nivel]] = false;
         this.listaFallida[nivel] = false;
@@ -282,12 +281,12 @@ export class BuscadorAvanzadoPage extends BuscadorPaginado implements OnInit {
   }
 
   /** The list keeps what it held and is asked for again at the next tap on its level. */
-  private fallaLista(nivel: Nivel, avisar: boolean, error: unknown): void {
-    console.error(error);
+  private fallaLista(nivel: Nivel, avisar: boolean, causa: unknown): void {
     this.listaFallida[nivel] = true;
     // A failed list 1 stops every level's spinner: nothing below it can narrow without it.
     if (nivel === 1) for (const n of NIVELES) this[CARGANDO[n]] = false;
     else this[CARGANDO[nivel]] = false;
-    if (avisar) this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+    if (avisar) this.avisarFallo('app_obtener_buscador_' + nivel + '_filtro.php', causa);
+    else console.error(causa);
   }
 }

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -22,6 +21,5 @@ import { BuscadorSimplePage } from './buscador-simple.page';
     IonInfiniteScrollContent,
     IonSearchbar,
   ],
-  providers: [ModalController],
 })
 export class BuscadorSimplePageModule {}

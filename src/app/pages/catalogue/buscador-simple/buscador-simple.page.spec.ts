@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { DialogosServiceProvider } from '../../../core/ui/dialogos.service';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Producto } from '../../../core/models/producto';
 import { FakeDevice, androidDevice, proveerPruebas } from '../../../../testing/fakes';
@@ -34,7 +34,7 @@ function abrir(opciones: Opciones = {}) {
   TestBed.configureTestingModule({
     providers: [
       ...providers,
-      { provide: ModalController, useValue: modal },
+      { provide: DialogosServiceProvider, useValue: { crear: modal.create } },
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { paramMap: convertToParamMap(opciones.texto ? { textoBuscar: opciones.texto } : {}) } },
@@ -74,7 +74,7 @@ describe('salesperson guard of both search pages', () => {
     TestBed.configureTestingModule({
       providers: [
         ...providers,
-        { provide: ModalController, useValue: {} },
+        { provide: DialogosServiceProvider, useValue: {} },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ textoBuscar: 'tarugo' }) } } },
       ],
     });

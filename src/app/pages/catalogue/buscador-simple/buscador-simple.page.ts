@@ -7,7 +7,6 @@ import { Observable } from 'rxjs';
 import { PaginaProductos } from '../../../core/models/busqueda';
 import { ProductServiceProvider } from '../../../core/product.service';
 import { LEYENDA_INICIAL, LEYENDA_SIN_PRODUCTOS } from '../../../core/rules/busqueda';
-import { MENSAJE_SIN_CONEXION } from '../../../core/ui/mensajes';
 import { BuscadorPaginado } from '../busqueda/buscador-paginado';
 
 /** Finds products by a free text; the text searched is kept in the session for the next visit. */
@@ -59,9 +58,9 @@ export class BuscadorSimplePage extends BuscadorPaginado implements OnInit {
   }
 
   /** First page or a later one: the rows already loaded go too. */
-  protected alFallarPagina(): void {
+  protected alFallarPagina(_pagina: number, causa: unknown): void {
     this.limpiarContenido();
-    this.appInfo.mostrarMensaje('Error', MENSAJE_SIN_CONEXION);
+    this.avisarFallo('app_obtener_productos.php', causa);
   }
 
   /** The sort choice and the page counter stay; the next search starts at page 1 anyway. */

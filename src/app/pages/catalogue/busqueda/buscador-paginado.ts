@@ -1,8 +1,6 @@
 import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { NavController } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { Observable } from 'rxjs';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { PaginaProductos } from '../../../core/models/busqueda';
@@ -15,27 +13,21 @@ import {
   ORDENAR,
   TIPOS_ORDENAMIENTOS,
   TipoOrdenamiento,
-  Turnos,
   aplicarPagina,
   buscarDatosOrdenamiento,
   esPaginaProductos,
 } from '../../../core/rules/busqueda';
+import { DialogosServiceProvider } from '../../../core/ui/dialogos.service';
+import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
+import { Paginador } from '../../../core/ui/paginador';
 import { SelectorModalComponent } from '../../../shared/selector-modal/selector-modal.component';
-
-/** The wait before the infinite scroll asks for the next page. */
-export const ESPERA_SCROLL_MS = 1000;
-
-/** The part of the infinite-scroll element the pages use. */
-export type ElementoScroll = Pick<HTMLIonInfiniteScrollElement, 'complete'>;
 
 /**
  * What both search pages share: the paged result list with its infinite
  * scroll, the sort choice and the salesperson guard. Each page says how a
- * page of results is asked for and what a failed page does.
- *
- * Every search takes a new turn; an answer (or a waiting scroll load) whose
- * turn is no longer the last is dropped, so the pages of two searches, or of a
- * search and the one a sort or a filter started after it, never mix.
+ * page of results is asked for and what a failed page does. The pages of two
+ * searches, or of a search and the one a sort or a filter started after it,
+ * never mix: the paging drops an answer of a search that was replaced.
  */
 @Directive()
 export abstract class BuscadorPaginado implements OnDestroy {
@@ -43,22 +35,33 @@ export abstract class BuscadorPaginado implements OnDestroy {
   protected readonly nav = inject(NavController);
   protected readonly device = inject(DeviceAdapter);
   protected readonly systemUi = inject(SystemUiAdapter);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly escrituras = inject(EscriturasServiceProvider);
+  private readonly dialogos = inject(DialogosServiceProvider);
 
   productos: Producto[] = [];
-  pagina = 1;
   cantidadTotalRegistros = 0;
   leyendaRegistrosEncontrados: string;
-  buscandoProductos = false;
   ordernarPor: string;
   readonly tiposOrdenamientos: readonly TipoOrdenamiento[];
-  infiniteScroll?: ElementoScroll;
-  /** A page came back empty before the total was reached: no further page is asked for. */
-  sinMasPaginas = false;
 
   @ViewChild(IonContent) content?: IonContent;
 
-  private readonly turnos = new Turnos();
+  readonly paginas = new Paginador<PaginaProductos>({
+    consultar: (pagina) => {
+      const orderBy = buscarDatosOrdenamiento(this.tiposOrdenamientos, this.ordernarPor, 'campo');
+      const tipoOrden = buscarDatosOrdenamiento(this.tiposOrdenamientos, this.ordernarPor, 'tipo_orden');
+      return this.consultarPagina(pagina, orderBy, tipoOrden);
+    },
+    esPagina: esPaginaProductos,
+    aplicar: (respuesta, pagina) => {
+      const r = aplicarPagina({ pagina, productos: this.productos }, respuesta, this.leyendaSinProductos);
+      this.productos = r.productos;
+      this.cantidadTotalRegistros = r.cantidadTotalRegistros;
+      this.leyendaRegistrosEncontrados = r.leyendaRegistrosEncontrados;
+      return r.sinMasPaginas;
+    },
+    fallar: (causa, pagina) => this.alFallarPagina(pagina, causa),
+  });
 
   constructor() {
     // Assigned here, not as field initialisers: the unit-test runner's module
@@ -72,23 +75,30 @@ export abstract class BuscadorPaginado implements OnDestroy {
   protected abstract consultarPagina(pagina: number, orderBy: string, tipoOrden: string): Observable<PaginaProductos>;
   /** The legend for a search with no match, or null to keep "Mostrando 0 de 0". */
   protected abstract readonly leyendaSinProductos: string | null;
-  /** After a failed page; the busy state has already ended. */
-  protected abstract alFallarPagina(pagina: number): void;
+  /** After a failed page (`causa`: the failure or the answer that was no page); the busy state has already ended. */
+  protected abstract alFallarPagina(pagina: number, causa: unknown): void;
   abstract buscarProductos(): void;
+
+  get pagina(): number {
+    return this.paginas.pagina;
+  }
+
+  get buscandoProductos(): boolean {
+    return this.paginas.cargando;
+  }
 
   /** A search's first page is awaited: a spinner shows until it answers or fails. */
   get esperandoPrimeraPagina(): boolean {
-    return this.buscandoProductos && this.pagina === 1;
+    return this.paginas.esperandoPrimeraPagina;
   }
 
   /** The infinite-scroll element stands below the list while more pages remain. */
   get hayMasPaginas(): boolean {
-    return !this.sinMasPaginas && this.productos.length < this.cantidadTotalRegistros;
+    return !this.paginas.sinMasPaginas && this.productos.length < this.cantidadTotalRegistros;
   }
 
   ngOnDestroy(): void {
-    // Whatever is still in flight belongs to a page nobody sees.
-    this.turnos.nuevo();
+    this.paginas.destruir();
   }
 
   /**
@@ -107,52 +117,18 @@ export abstract class BuscadorPaginado implements OnDestroy {
 
   /** A new search from page 1; the rows shown stay until its first answer. */
   protected iniciarBusqueda(): void {
-    this.turnos.nuevo();
     this.leyendaRegistrosEncontrados = LEYENDA_BUSCANDO;
     void this.scrollToTop();
-    this.pagina = 1;
-    this.sinMasPaginas = false;
-    this.internalBuscarProductos();
+    this.paginas.iniciar();
   }
 
   /** Drops every answer still on its way, and ends the busy state. */
   protected descartarBusqueda(): void {
-    this.turnos.nuevo();
-    this.terminarCarga();
-  }
-
-  internalBuscarProductos(): void {
-    const turno = this.turnos.actual;
-    const pagina = this.pagina;
-    this.buscandoProductos = true;
-    const orderBy = buscarDatosOrdenamiento(this.tiposOrdenamientos, this.ordernarPor, 'campo');
-    const tipoOrden = buscarDatosOrdenamiento(this.tiposOrdenamientos, this.ordernarPor, 'tipo_orden');
-    this.consultarPagina(pagina, orderBy, tipoOrden).subscribe({
-      next: (respuesta) => {
-        if (!this.turnos.vigente(turno)) return;
-        if (!esPaginaProductos(respuesta)) return this.paginaFallida(new Error('respuesta sin productos'), pagina);
-        const r = aplicarPagina(this, respuesta, this.leyendaSinProductos);
-        this.productos = r.productos;
-        this.cantidadTotalRegistros = r.cantidadTotalRegistros;
-        this.leyendaRegistrosEncontrados = r.leyendaRegistrosEncontrados;
-        this.pagina = r.pagina;
-        this.sinMasPaginas = r.sinMasPaginas;
-        this.terminarCarga();
-      },
-      error: (error: unknown) => {
-        if (this.turnos.vigente(turno)) this.paginaFallida(error, pagina);
-      },
-    });
+    this.paginas.descartar();
   }
 
   doInfiniteScroll(event: Event): void {
-    this.infiniteScroll = (event as InfiniteScrollCustomEvent).target;
-    const turno = this.turnos.actual;
-    setTimeout(() => {
-      // A new search meanwhile, or a page already on its way: that answer completes the element.
-      if (!this.turnos.vigente(turno) || this.buscandoProductos) return;
-      this.internalBuscarProductos();
-    }, ESPERA_SCROLL_MS);
+    this.paginas.alScroll(event);
   }
 
   async onOrdenamientoClicked(): Promise<void> {
@@ -170,26 +146,18 @@ export abstract class BuscadorPaginado implements OnDestroy {
   protected async elegir(items: ReadonlyArray<{ codigo: string }>): Promise<string | undefined> {
     this.appInfo.itemsMostrarEnSelectorPopover =
       items as unknown as AppInfoServiceProvider['itemsMostrarEnSelectorPopover'];
-    const modal = await this.modalCtrl.create({ component: SelectorModalComponent });
+    const modal = await this.dialogos.crear({ component: SelectorModalComponent });
     await modal.present();
     const { data } = await modal.onDidDismiss<unknown>();
     return typeof data === 'string' && data !== '' ? data : undefined;
   }
 
+  /** A failed page or option list, told. */
+  protected avisarFallo(endpoint: string, causa: unknown): void {
+    this.escrituras.avisarFallo(endpoint, causa);
+  }
+
   protected ocultarTeclado(): void {
     if (this.device.esDispositivo) void this.systemUi.ocultarTeclado();
-  }
-
-  private paginaFallida(error: unknown, pagina: number): void {
-    console.error(error);
-    this.terminarCarga();
-    this.alFallarPagina(pagina);
-  }
-
-  /** Ends the busy state; the element that fired is told once that its load is over. */
-  private terminarCarga(): void {
-    this.buscandoProductos = false;
-    void this.infiniteScroll?.complete();
-    this.infiniteScroll = undefined;
   }
 }

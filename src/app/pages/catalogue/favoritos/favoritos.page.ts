@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { mailOutline, optionsOutline, trashOutline } from 'ionicons/icons';
 import { Producto } from '../../../core/models/producto';
@@ -15,7 +15,7 @@ const SIN_FAVORITOS = 'No posee productos marcados como Favoritos';
   styleUrl: '../lista-productos.page.scss',
   standalone: false,
 })
-export class FavoritosPage extends ListaProductosBase {
+export class FavoritosPage extends ListaProductosBase implements OnInit {
   override readonly quitaFavorito = true;
   override readonly acciones: AccionesLista = {
     nombre: 'favoritos',
@@ -26,6 +26,9 @@ export class FavoritosPage extends ListaProductosBase {
   constructor() {
     super('Favoritos', SIN_FAVORITOS, SIN_FAVORITOS);
     addIcons({ mailOutline, optionsOutline, trashOutline });
+  }
+
+  ngOnInit(): void {
     this.cargar(this.productService.getProductosFavoritos());
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ListaProductosBase } from '../lista-productos';
 
 /** The tenant's new products, as the side menu asks for them. */
@@ -8,9 +8,12 @@ import { ListaProductosBase } from '../lista-productos';
   styleUrl: '../lista-productos.page.scss',
   standalone: false,
 })
-export class NuevosPage extends ListaProductosBase {
+export class NuevosPage extends ListaProductosBase implements OnInit {
   constructor() {
     super('Nuevos', 'Buscando productos nuevos...', 'No hay productos nuevos');
+  }
+
+  ngOnInit(): void {
     this.cargar(this.productService.getNuevos('menu'));
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ListaProductosBase } from '../lista-productos';
 
 /** The tenant's offers, as the side menu asks for them. */
@@ -8,9 +8,12 @@ import { ListaProductosBase } from '../lista-productos';
   styleUrl: '../lista-productos.page.scss',
   standalone: false,
 })
-export class OfertasPage extends ListaProductosBase {
+export class OfertasPage extends ListaProductosBase implements OnInit {
   constructor() {
     super('Ofertas', 'Buscando ofertas...', 'No hay actualmente ofertas');
+  }
+
+  ngOnInit(): void {
     this.cargar(this.productService.getOfertas('menu'));
   }
 }

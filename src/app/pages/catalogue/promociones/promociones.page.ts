@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ListaProductosBase } from '../lista-productos';
 
 /** The tenant's promotions, as the side menu asks for them. */
@@ -8,9 +8,12 @@ import { ListaProductosBase } from '../lista-productos';
   styleUrl: '../lista-productos.page.scss',
   standalone: false,
 })
-export class PromocionesPage extends ListaProductosBase {
+export class PromocionesPage extends ListaProductosBase implements OnInit {
   constructor() {
     super('Promociones', 'Buscando promociones...', 'No hay actualmente promociones');
+  }
+
+  ngOnInit(): void {
     this.cargar(this.productService.getPromociones('menu'));
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { mailOutline, optionsOutline, trashOutline } from 'ionicons/icons';
 import { AccionesLista, ListaProductosBase } from '../lista-productos';
@@ -12,7 +12,7 @@ const SIN_VISITADOS = 'No posee productos Visitados';
   styleUrl: '../lista-productos.page.scss',
   standalone: false,
 })
-export class VisitadosPage extends ListaProductosBase {
+export class VisitadosPage extends ListaProductosBase implements OnInit {
   override readonly acciones: AccionesLista = {
     nombre: 'visitados',
     borrar: () => this.limpiarContenido(),
@@ -22,6 +22,9 @@ export class VisitadosPage extends ListaProductosBase {
   constructor() {
     super('Visitados', SIN_VISITADOS, SIN_VISITADOS);
     addIcons({ mailOutline, optionsOutline, trashOutline });
+  }
+
+  ngOnInit(): void {
     this.cargar(this.productService.getProductosVisitados());
   }
 

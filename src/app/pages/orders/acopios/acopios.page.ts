@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Acopio, ProductoAcopio } from '../../../core/models/documentos';
 import { comoLlega } from '../../../core/rules/display';
@@ -13,7 +13,7 @@ import { leerDocumentos } from '../documentos-lectura';
   styleUrl: '../documentos.scss',
   standalone: false,
 })
-export class AcopiosPage {
+export class AcopiosPage implements OnInit {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly escrituras = inject(EscriturasServiceProvider);
   readonly comoLlega = comoLlega;
@@ -22,7 +22,7 @@ export class AcopiosPage {
   /** Until the stockpiles have answered or failed. */
   cargando = true;
 
-  constructor() {
+  ngOnInit(): void {
     void leerDocumentos(
       this.escrituras,
       'app_mis_acopios.php',

@@ -34,6 +34,7 @@ function abrir(opciones: { nombreApp?: string; antes?: (a: AppInfoServiceProvide
   opciones.antes?.(appInfo);
   const http = TestBed.inject(HttpTestingController);
   const page = TestBed.runInInjectionContext(() => new CarroComprasPage());
+  page.ngOnInit();
   const monedas = () => http.expectOne((r) => r.url.startsWith(BASE + 'app_carro_monedas.php'));
   const lineas = () => http.expectOne((r) => r.url.startsWith(BASE + 'app_obtener_productos.php'));
   const cambio = () => http.expectOne(BASE + 'app_carro_cambiar_item.php');

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { optionsOutline, paperPlane, trash } from 'ionicons/icons';
@@ -26,6 +26,7 @@ import {
 } from '../../../core/rules/carro';
 import { convertirNumero } from '../../../core/rules/display';
 import { AlertasServiceProvider } from '../../../core/ui/alertas.service';
+import { Turnos } from '../../../core/rules/turnos';
 import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 import { MENSAJE_PRECIO_INVALIDO } from '../../../shared/precio-tenant';
 
@@ -59,7 +60,7 @@ interface CambioLinea {
   styleUrl: './carro-compras.page.scss',
   standalone: false,
 })
-export class CarroComprasPage {
+export class CarroComprasPage implements OnInit {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly productService = inject(ProductServiceProvider);
   private readonly alertas = inject(AlertasServiceProvider);
@@ -90,10 +91,15 @@ export class CarroComprasPage {
 
   /** The currency whose lines are on screen; differs from `grupoActual` only while a switch loads. */
   private monedaMostrada = '';
+  /** Each currency's lines asked for take a turn: only the last one asked for is shown. */
+  private readonly turnosLineas = new Turnos();
 
   constructor() {
     addIcons({ optionsOutline, paperPlane, trash });
     this.aplicarTotales(totalesEnCero());
+  }
+
+  ngOnInit(): void {
     this.cargarMonedas();
   }
 
@@ -119,11 +125,12 @@ export class CarroComprasPage {
 
   buscarProductosMonedaActual(): void {
     const moneda = this.grupoActual;
+    const turno = this.turnosLineas.nuevo();
     this.cargando = true;
     this.productService.getProductosCarro(moneda).subscribe({
       next: (lineas) => {
         // The user has moved on to another currency: this answer is not what the screen names.
-        if (moneda !== this.grupoActual) return;
+        if (!this.turnosLineas.vigente(turno)) return;
         if (!Array.isArray(lineas)) return this.falloLineas(lineas);
         aplicarPrecioCarro(lineas);
         this.productos = lineas;
@@ -133,7 +140,7 @@ export class CarroComprasPage {
         this.calcularTotalesCarro();
       },
       error: (error: unknown) => {
-        if (moneda === this.grupoActual) this.falloLineas(error);
+        if (this.turnosLineas.vigente(turno)) this.falloLineas(error);
       },
     });
   }

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -39,6 +38,5 @@ import { CheckoutPage } from './checkout.page';
     IonTitle,
     IonToolbar,
   ],
-  providers: [ModalController],
 })
 export class CheckoutPageModule {}

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { ModalController } from '@ionic/angular';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { TIEMPO_MAXIMO_MS } from '../../../core/http/back-office.service';
 import { CampoPedido } from '../../../core/models/app-info';
@@ -9,6 +8,7 @@ import { EsperaServiceProvider } from '../../../core/ui/espera.service';
 import { Fakes, proveerPruebas } from '../../../../testing/fakes';
 import { comprobar } from '../../../../testing/peticiones';
 import { CheckoutPage } from './checkout.page';
+import { DialogosServiceProvider } from '../../../core/ui/dialogos.service';
 
 const BASE = 'http://bo.test/';
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
@@ -36,7 +36,7 @@ function abrir(campos: CampoPedido[], tipo = 'CUENTA_CORRIENTE'): Entorno {
   TestBed.configureTestingModule({
     providers: [
       ...providers,
-      { provide: ModalController, useValue: {} },
+      { provide: DialogosServiceProvider, useValue: {} },
       {
         provide: EsperaServiceProvider,
         useValue: {
@@ -61,6 +61,7 @@ function abrir(campos: CampoPedido[], tipo = 'CUENTA_CORRIENTE'): Entorno {
     parametroCheckoutTipoMoneda: 'U$S',
   });
   const pagina = TestBed.runInInjectionContext(() => new CheckoutPage());
+  pagina.ngOnInit();
   return { pagina, appInfo, http: TestBed.inject(HttpTestingController), fakes, espera };
 }
 

@@ -1,7 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 import { NavController } from '@ionic/angular/common';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { AppConfigServiceProvider } from '../../../core/config/app-config.service';
@@ -35,6 +34,7 @@ import {
 } from '../../../core/rules/pedido';
 import { quenborAdicionalesVacio, tipoOperacionInicial } from '../../../core/rules/quenbor-carro';
 import { esRegistro, esRespuestaError, mensajeDeFallo } from '../../../core/rules/respuestas';
+import { DialogosServiceProvider } from '../../../core/ui/dialogos.service';
 import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 
 type Control = 'texto' | 'email' | 'telefono' | 'selector' | 'area';
@@ -97,12 +97,12 @@ const esUltimaCompra = (v: unknown): v is UltimaCompra => esRegistro(v) && !esRe
   styleUrl: './checkout.page.scss',
   standalone: false,
 })
-export class CheckoutPage {
+export class CheckoutPage implements OnInit {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly productService = inject(ProductServiceProvider);
   private readonly config = inject(AppConfigServiceProvider);
   private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialogos = inject(DialogosServiceProvider);
   private readonly systemBrowser = inject(SystemBrowserAdapter);
   private readonly escrituras = inject(EscriturasServiceProvider);
 
@@ -146,7 +146,7 @@ export class CheckoutPage {
 
   readonly formularioPedido: FormularioPedido = this.crearFormulario();
 
-  constructor() {
+  ngOnInit(): void {
     this.cargarDatos();
   }
 
@@ -292,7 +292,7 @@ export class CheckoutPage {
       this.appInfo.itemsMostrarEnSelectorPopover = this.direccionesPosibles as unknown as Array<{ codigo: unknown }>;
       try {
         const { SelectorDireccionesPage } = await import('./selector-direcciones/selector-direcciones.page');
-        const modal = await this.modalCtrl.create({ component: SelectorDireccionesPage });
+        const modal = await this.dialogos.crear({ component: SelectorDireccionesPage });
         await modal.present();
         const { data } = await modal.onDidDismiss<DireccionPedido>();
         if (data) this.onChangeDireccion(data);

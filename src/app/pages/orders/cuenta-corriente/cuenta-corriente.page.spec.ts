@@ -20,6 +20,7 @@ describe('current-account pages', () => {
   it('the statement shows the last group of the first currency, and hands the tapped document itself to the detail', async () => {
     const { fakes, appInfo, http } = preparar();
     const page = TestBed.runInInjectionContext(() => new CuentaCorrientePage());
+    page.ngOnInit();
     const doc = { nro_comprobante: 'FA-1' } as Comprobante;
     http
       .expectOne((r) => r.url.startsWith(CUENTAS))

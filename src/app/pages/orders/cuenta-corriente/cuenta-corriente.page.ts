@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { Comprobante, CuentaCorrienteMoneda } from '../../../core/models/documentos';
@@ -21,7 +21,7 @@ import { leerDocumentos } from '../documentos-lectura';
   styleUrl: '../documentos.scss',
   standalone: false,
 })
-export class CuentaCorrientePage {
+export class CuentaCorrientePage implements OnInit {
   readonly appInfo = inject(AppInfoServiceProvider);
   private readonly escrituras = inject(EscriturasServiceProvider);
   private readonly nav = inject(NavController);
@@ -37,7 +37,7 @@ export class CuentaCorrientePage {
   readonly importeComoLlega = importeComoLlega;
   readonly ultimosOchoCaracteres = ultimosOchoCaracteres;
 
-  constructor() {
+  ngOnInit(): void {
     void leerDocumentos(
       this.escrituras,
       'app_mis_cuentas_corriente.php',
