@@ -7,6 +7,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ListaProductosVistaModule } from '../lista-productos.module';
 import { BuscadorSimplePage } from './buscador-simple.page';
 
@@ -21,6 +22,7 @@ import { BuscadorSimplePage } from './buscador-simple.page';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonSearchbar,
+    IonToolbar,
   ],
   providers: [ModalController],
 })

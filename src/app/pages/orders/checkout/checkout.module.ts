@@ -2,11 +2,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -14,8 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CabeceraPaginaComponent } from '../../../shared/cabecera-pagina/cabecera-pagina.component';
 import { CheckoutPage } from './checkout.page';
 
 /** The delivery-address dialog is fetched by the page when it first opens it. */
@@ -24,11 +20,9 @@ import { CheckoutPage } from './checkout.page';
   imports: [
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: CheckoutPage }]),
-    IonBackButton,
+    CabeceraPaginaComponent,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonInput,
     IonItem,
     IonLabel,
@@ -36,8 +30,6 @@ import { CheckoutPage } from './checkout.page';
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
   ],
   providers: [ModalController],
 })
