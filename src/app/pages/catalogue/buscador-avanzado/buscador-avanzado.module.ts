@@ -3,10 +3,10 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ListaProductosVistaModule } from '../lista-productos.module';
+import { CabeceraPaginaComponent } from '../../../shared/cabecera-pagina/cabecera-pagina.component';
+import { ResultadosBusquedaComponent } from '../busqueda/resultados-busqueda.component';
 import { BuscadorAvanzadoPage } from './buscador-avanzado.page';
 
 @NgModule({
@@ -14,10 +14,10 @@ import { BuscadorAvanzadoPage } from './buscador-avanzado.page';
   imports: [
     CommonModule,
     RouterModule.forChild([{ path: '', component: BuscadorAvanzadoPage }]),
-    ListaProductosVistaModule,
+    CabeceraPaginaComponent,
+    ResultadosBusquedaComponent,
     IonButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    IonIcon,
     IonSpinner,
   ],
   providers: [ModalController],

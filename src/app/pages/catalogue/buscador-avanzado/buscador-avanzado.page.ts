@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowUp, options, trash } from 'ionicons/icons';
+import { options } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { OpcionFiltro, PaginaProductos } from '../../../core/models/busqueda';
 import { ProductServiceProvider } from '../../../core/product.service';
@@ -71,7 +71,7 @@ export class BuscadorAvanzadoPage extends BuscadorPaginado implements OnInit {
 
   constructor() {
     super();
-    addIcons({ arrowUp, options, trash });
+    addIcons({ options });
     const a = this.appInfo;
     this.selectedPrimero = a.cacheBuscadorAvanzadoPrimero;
     this.selectedSegundo = a.cacheBuscadorAvanzadoSegundo;

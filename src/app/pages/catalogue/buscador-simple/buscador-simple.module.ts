@@ -4,11 +4,11 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListaProductosVistaModule } from '../lista-productos.module';
+import { CabeceraPaginaComponent } from '../../../shared/cabecera-pagina/cabecera-pagina.component';
+import { ResultadosBusquedaComponent } from '../busqueda/resultados-busqueda.component';
 import { BuscadorSimplePage } from './buscador-simple.page';
 
 @NgModule({
@@ -17,10 +17,10 @@ import { BuscadorSimplePage } from './buscador-simple.page';
     CommonModule,
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: BuscadorSimplePage }]),
-    ListaProductosVistaModule,
+    CabeceraPaginaComponent,
+    ResultadosBusquedaComponent,
     IonButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    IonIcon,
     IonSearchbar,
     IonToolbar,
   ],

@@ -1,7 +1,6 @@
 import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { NavController } from '@ionic/angular/common';
-import { IonContent } from '@ionic/angular/ion-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { Observable } from 'rxjs';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
@@ -21,6 +20,7 @@ import {
   esPaginaProductos,
 } from '../../../core/rules/busqueda';
 import { SelectorModalComponent } from '../../../shared/selector-modal/selector-modal.component';
+import { ResultadosBusquedaComponent } from './resultados-busqueda.component';
 
 /** The wait before the infinite scroll asks for the next page. */
 export const ESPERA_SCROLL_MS = 1000;
@@ -56,7 +56,7 @@ export abstract class BuscadorPaginado implements OnDestroy {
   /** A page came back empty before the total was reached: no further page is asked for. */
   sinMasPaginas = false;
 
-  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(ResultadosBusquedaComponent) content?: ResultadosBusquedaComponent;
 
   private readonly turnos = new Turnos();
 
