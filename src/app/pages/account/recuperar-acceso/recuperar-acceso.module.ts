@@ -3,10 +3,9 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { CabeceraPaginaComponent } from '../../../shared/cabecera-pagina/cabecera-pagina.component';
+import { CampoTextoComponent } from '../campos/campo-texto.component';
 import { RecuperarAccesoPage } from './recuperar-acceso.page';
 
 @NgModule({
@@ -15,10 +14,9 @@ import { RecuperarAccesoPage } from './recuperar-acceso.page';
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: RecuperarAccesoPage }]),
     CabeceraPaginaComponent,
+    CampoTextoComponent,
     IonButton,
     IonContent,
-    IonInput,
-    IonItem,
     IonList,
   ],
 })

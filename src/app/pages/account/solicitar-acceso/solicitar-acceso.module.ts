@@ -3,12 +3,12 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { CabeceraPaginaComponent } from '../../../shared/cabecera-pagina/cabecera-pagina.component';
+import { CampoTextoComponent } from '../campos/campo-texto.component';
 import { SolicitarAccesoPage } from './solicitar-acceso.page';
 
 @NgModule({
@@ -17,9 +17,9 @@ import { SolicitarAccesoPage } from './solicitar-acceso.page';
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: SolicitarAccesoPage }]),
     CabeceraPaginaComponent,
+    CampoTextoComponent,
     IonButton,
     IonContent,
-    IonInput,
     IonItem,
     IonLabel,
     IonList,
