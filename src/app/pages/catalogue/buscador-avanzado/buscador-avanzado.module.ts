@@ -3,9 +3,9 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CabeceraPaginaComponent } from '../../../shared/cabecera-pagina/cabecera-pagina.component';
+import { BarraOrdenComponent } from '../busqueda/barra-orden.component';
 import { ResultadosBusquedaComponent } from '../busqueda/resultados-busqueda.component';
 import { BuscadorAvanzadoPage } from './buscador-avanzado.page';
 
@@ -15,9 +15,9 @@ import { BuscadorAvanzadoPage } from './buscador-avanzado.page';
     CommonModule,
     RouterModule.forChild([{ path: '', component: BuscadorAvanzadoPage }]),
     CabeceraPaginaComponent,
+    BarraOrdenComponent,
     ResultadosBusquedaComponent,
     IonButton,
-    IonIcon,
     IonSpinner,
   ],
   providers: [ModalController],

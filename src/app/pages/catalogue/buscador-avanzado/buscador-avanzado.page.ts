@@ -1,6 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { options } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { OpcionFiltro, PaginaProductos } from '../../../core/models/busqueda';
 import { ProductServiceProvider } from '../../../core/product.service';
@@ -71,7 +69,6 @@ export class BuscadorAvanzadoPage extends BuscadorPaginado implements OnInit {
 
   constructor() {
     super();
-    addIcons({ options });
     const a = this.appInfo;
     this.selectedPrimero = a.cacheBuscadorAvanzadoPrimero;
     this.selectedSegundo = a.cacheBuscadorAvanzadoSegundo;

@@ -4,10 +4,10 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CabeceraPaginaComponent } from '../../../shared/cabecera-pagina/cabecera-pagina.component';
+import { BarraOrdenComponent } from '../busqueda/barra-orden.component';
 import { ResultadosBusquedaComponent } from '../busqueda/resultados-busqueda.component';
 import { BuscadorSimplePage } from './buscador-simple.page';
 
@@ -18,9 +18,9 @@ import { BuscadorSimplePage } from './buscador-simple.page';
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: BuscadorSimplePage }]),
     CabeceraPaginaComponent,
+    BarraOrdenComponent,
     ResultadosBusquedaComponent,
     IonButton,
-    IonIcon,
     IonSearchbar,
     IonToolbar,
   ],
