@@ -7,11 +7,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CabeceraPaginaComponent } from '../../../shared/cabecera-pagina/cabecera-pagina.component';
 import { ListaVirtualComponent } from '../../../shared/lista-virtual/lista-virtual.component';
+import { PestanasMonedaComponent } from '../pestanas-moneda.component';
 import { ComprasPage } from './compras.page';
 
 @NgModule({
@@ -19,6 +18,7 @@ import { ComprasPage } from './compras.page';
   imports: [
     RouterModule.forChild([{ path: '', component: ComprasPage }]),
     CabeceraPaginaComponent,
+    PestanasMonedaComponent,
     ListaVirtualComponent,
     IonButton,
     IonContent,
@@ -27,8 +27,6 @@ import { ComprasPage } from './compras.page';
     IonLabel,
     IonList,
     IonListHeader,
-    IonSegment,
-    IonSegmentButton,
     IonSpinner,
   ],
 })

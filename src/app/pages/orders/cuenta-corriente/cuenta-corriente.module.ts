@@ -4,10 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CabeceraPaginaComponent } from '../../../shared/cabecera-pagina/cabecera-pagina.component';
+import { PestanasMonedaComponent } from '../pestanas-moneda.component';
 import { CuentaCorrientePage } from './cuenta-corriente.page';
 
 @NgModule({
@@ -15,12 +14,11 @@ import { CuentaCorrientePage } from './cuenta-corriente.page';
   imports: [
     RouterModule.forChild([{ path: '', component: CuentaCorrientePage }]),
     CabeceraPaginaComponent,
+    PestanasMonedaComponent,
     IonContent,
     IonLabel,
     IonList,
     IonListHeader,
-    IonSegment,
-    IonSegmentButton,
     IonSpinner,
   ],
 })
