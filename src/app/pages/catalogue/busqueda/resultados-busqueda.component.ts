@@ -1,7 +1,6 @@
 import { Component, ElementRef, inject, input, output } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -11,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { arrowUp, options, trash } from 'ionicons/icons';
 import { ItemListadoProducto } from '../../../shared/item-listado-producto/item-listado-producto.component';
 import { ListaVirtualComponent } from '../../../shared/lista-virtual/lista-virtual.component';
+import { MenuOpcionesComponent } from '../../../shared/menu-opciones/menu-opciones.component';
 import type { BuscadorPaginado } from './buscador-paginado';
 
 definirContenido();
@@ -40,10 +40,7 @@ definirContenido();
     }
     @if (buscador().productos.length > 0 || hayBusqueda()) {
       <ion-fab vertical="bottom" horizontal="end" slot="fixed">
-        <ion-fab-button aria-label="Opciones">
-          <ion-icon name="options" aria-hidden="true"></ion-icon>
-        </ion-fab-button>
-        <ion-fab-list side="top">
+        <app-menu-opciones icono="options">
           <ion-fab-button
             color="danger"
             (click)="borrar.emit()"
@@ -52,7 +49,7 @@ definirContenido();
           >
             <ion-icon name="trash" aria-hidden="true"></ion-icon>
           </ion-fab-button>
-        </ion-fab-list>
+        </app-menu-opciones>
       </ion-fab>
     }
 
@@ -93,9 +90,9 @@ definirContenido();
   imports: [
     ItemListadoProducto,
     ListaVirtualComponent,
+    MenuOpcionesComponent,
     IonFab,
     IonFabButton,
-    IonFabList,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

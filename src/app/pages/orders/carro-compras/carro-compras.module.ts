@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -12,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CabeceraPaginaComponent } from '../../../shared/cabecera-pagina/cabecera-pagina.component';
 import { ListaVirtualComponent } from '../../../shared/lista-virtual/lista-virtual.component';
+import { MenuOpcionesComponent } from '../../../shared/menu-opciones/menu-opciones.component';
 import { CarroComprasPage } from './carro-compras.page';
 
 @NgModule({
@@ -23,13 +23,13 @@ import { CarroComprasPage } from './carro-compras.page';
     IonContent,
     IonFab,
     IonFabButton,
-    IonFabList,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
     IonSpinner,
     ListaVirtualComponent,
+    MenuOpcionesComponent,
   ],
 })
 export class CarroComprasPageModule {}
