@@ -2,19 +2,14 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonCarroComponent } from '../../shared/boton-carro/boton-carro.component';
+import { CabeceraPaginaComponent } from '../../shared/cabecera-pagina/cabecera-pagina.component';
 import { CarruselComponent } from '../../shared/carrusel/carrusel.component';
 import { DetalleProductoPage } from './detalle-producto.page';
 
@@ -24,20 +19,15 @@ import { DetalleProductoPage } from './detalle-producto.page';
     CommonModule,
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: DetalleProductoPage }]),
-    BotonCarroComponent,
+    CabeceraPaginaComponent,
     CarruselComponent,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonInput,
     IonItem,
     IonLabel,
     IonList,
     IonListHeader,
-    IonTitle,
-    IonToolbar,
   ],
 })
 export class DetalleProductoPageModule {}

@@ -1,23 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { AppInfoServiceProvider } from '../../core/app-info.service';
-import { DeviceAdapter } from '../../core/platform/device.adapter';
-import { SystemUiAdapter } from '../../core/platform/system-ui.adapter';
+import { CabeceraSelectorComponent } from './cabecera-selector.component';
+import { SelectorBase } from './selector-base';
 
 /** A record offered for picking; only its `codigo` is read (label, search key and value returned). */
 export type ItemSelector = { codigo: unknown };
@@ -41,55 +29,15 @@ export function filtrarPorCodigo<T extends ItemSelector>(items: readonly T[], te
 @Component({
   selector: 'app-selector-modal',
   templateUrl: './selector-modal.component.html',
-  imports: [
-    ReactiveFormsModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonSearchbar,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [CabeceraSelectorComponent, IonContent, IonItem, IonLabel, IonList],
   providers: [ModalController],
 })
-export class SelectorModalComponent {
-  private readonly appInfo = inject(AppInfoServiceProvider);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly device = inject(DeviceAdapter);
-  private readonly systemUi = inject(SystemUiAdapter);
-
-  readonly itemsOriginal: ItemSelector[] = this.appInfo.itemsMostrarEnSelectorPopover;
-  items: ItemSelector[] = this.itemsOriginal;
-  readonly formularioBuscador = new FormGroup({
-    textoBuscar: new FormControl('', { nonNullable: true }),
-  });
-
-  constructor() {
-    addIcons({ close });
-    this.formularioBuscador.controls.textoBuscar.valueChanges
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.buscarRegistros());
+export class SelectorModalComponent extends SelectorBase<ItemSelector> {
+  protected filtrar(items: readonly ItemSelector[], texto: string): ItemSelector[] {
+    return filtrarPorCodigo(items, texto);
   }
 
-  buscarRegistros(): void {
-    this.items = filtrarPorCodigo(this.itemsOriginal, this.formularioBuscador.controls.textoBuscar.value ?? '');
-  }
-
-  itemClick(item: ItemSelector): void {
-    this.ocultarTeclado();
-    void this.modalCtrl.dismiss(item.codigo);
-  }
-
-  ocultarTeclado(): void {
-    if (this.device.esDispositivo) void this.systemUi.ocultarTeclado();
-  }
-
-  cerrarModal(): void {
-    void this.modalCtrl.dismiss();
+  protected valorElegido(item: ItemSelector): unknown {
+    return item.codigo;
   }
 }

@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formularios';
 import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
@@ -24,19 +22,6 @@ export class AccesoMailPage {
     email: new FormControl('', { nonNullable: true }),
     clave: new FormControl('', { nonNullable: true }),
   });
-  tipoPassword: 'password' | 'text' = 'password';
-
-  constructor() {
-    addIcons({ eye, eyeOff });
-  }
-
-  get tipoIconoPassword(): 'eye' | 'eye-off' {
-    return this.tipoPassword === 'password' ? 'eye' : 'eye-off';
-  }
-
-  toggleTextPassword(): void {
-    this.tipoPassword = this.tipoPassword === 'password' ? 'text' : 'password';
-  }
 
   /**
    * The values go exactly as typed; the back office judges them. Only an

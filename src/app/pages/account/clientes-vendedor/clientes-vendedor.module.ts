@@ -1,17 +1,13 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonCarroComponent } from '../../../shared/boton-carro/boton-carro.component';
+import { CabeceraPaginaComponent } from '../../../shared/cabecera-pagina/cabecera-pagina.component';
 import { ListaVirtualComponent } from '../../../shared/lista-virtual/lista-virtual.component';
 import { ClientesVendedorPage } from './clientes-vendedor.page';
 
@@ -20,17 +16,13 @@ import { ClientesVendedorPage } from './clientes-vendedor.page';
   imports: [
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: ClientesVendedorPage }]),
-    BotonCarroComponent,
+    CabeceraPaginaComponent,
     ListaVirtualComponent,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonItem,
     IonLabel,
     IonList,
-    IonMenuButton,
     IonSearchbar,
-    IonTitle,
     IonToolbar,
   ],
 })

@@ -1,17 +1,14 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CabeceraPaginaComponent } from '../../../shared/cabecera-pagina/cabecera-pagina.component';
+import { CampoClaveComponent } from '../campos/campo-clave.component';
+import { CampoTextoComponent } from '../campos/campo-texto.component';
 import { CrearCuentaPage } from './crear-cuenta.page';
 
 @NgModule({
@@ -19,17 +16,14 @@ import { CrearCuentaPage } from './crear-cuenta.page';
   imports: [
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: CrearCuentaPage }]),
-    IonBackButton,
+    CabeceraPaginaComponent,
+    CampoClaveComponent,
+    CampoTextoComponent,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
-    IonIcon,
     IonInput,
     IonItem,
     IonList,
-    IonTitle,
-    IonToolbar,
   ],
 })
 export class CrearCuentaPageModule {}

@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { mensajeCampoVacio, primerCampoVacio } from '../../../core/rules/formularios';
 import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
@@ -32,19 +30,6 @@ export class CrearCuentaPage {
     codigo: new FormControl('', { nonNullable: true }),
   });
   mostrarCampoCodigoVerificacion = false;
-  tipoPassword: 'password' | 'text' = 'password';
-
-  constructor() {
-    addIcons({ eye, eyeOff });
-  }
-
-  get tipoIconoPassword(): 'eye' | 'eye-off' {
-    return this.tipoPassword === 'password' ? 'eye' : 'eye-off';
-  }
-
-  toggleTextPassword(): void {
-    this.tipoPassword = this.tipoPassword === 'password' ? 'text' : 'password';
-  }
 
   crearCuentaEmail(): void {
     const { nombre, apellido, email, clave, codigo } = this.formularioRegistracion.getRawValue();

@@ -2,10 +2,10 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ListaProductosVistaModule } from '../lista-productos.module';
+import { CabeceraPaginaComponent } from '../../../shared/cabecera-pagina/cabecera-pagina.component';
+import { BarraOrdenComponent } from '../busqueda/barra-orden.component';
+import { ResultadosBusquedaComponent } from '../busqueda/resultados-busqueda.component';
 import { BuscadorAvanzadoPage } from './buscador-avanzado.page';
 
 @NgModule({
@@ -13,10 +13,10 @@ import { BuscadorAvanzadoPage } from './buscador-avanzado.page';
   imports: [
     CommonModule,
     RouterModule.forChild([{ path: '', component: BuscadorAvanzadoPage }]),
-    ListaProductosVistaModule,
+    CabeceraPaginaComponent,
+    BarraOrdenComponent,
+    ResultadosBusquedaComponent,
     IonButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonSpinner,
   ],
 })

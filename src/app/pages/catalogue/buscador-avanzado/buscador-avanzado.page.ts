@@ -1,6 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowUp, options, trash } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { OpcionFiltro, PaginaProductos } from '../../../core/models/busqueda';
 import { ProductServiceProvider } from '../../../core/product.service';
@@ -70,7 +68,6 @@ export class BuscadorAvanzadoPage extends BuscadorPaginado implements OnInit {
 
   constructor() {
     super();
-    addIcons({ arrowUp, options, trash });
     const a = this.appInfo;
     this.selectedPrimero = a.cacheBuscadorAvanzadoPrimero;
     this.selectedSegundo = a.cacheBuscadorAvanzadoSegundo;

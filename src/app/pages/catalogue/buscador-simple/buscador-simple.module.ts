@@ -3,10 +3,11 @@ import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { ListaProductosVistaModule } from '../lista-productos.module';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CabeceraPaginaComponent } from '../../../shared/cabecera-pagina/cabecera-pagina.component';
+import { BarraOrdenComponent } from '../busqueda/barra-orden.component';
+import { ResultadosBusquedaComponent } from '../busqueda/resultados-busqueda.component';
 import { BuscadorSimplePage } from './buscador-simple.page';
 
 @NgModule({
@@ -15,11 +16,12 @@ import { BuscadorSimplePage } from './buscador-simple.page';
     CommonModule,
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: BuscadorSimplePage }]),
-    ListaProductosVistaModule,
+    CabeceraPaginaComponent,
+    BarraOrdenComponent,
+    ResultadosBusquedaComponent,
     IonButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonSearchbar,
+    IonToolbar,
   ],
 })
 export class BuscadorSimplePageModule {}

@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowUp, options, trash } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { PaginaProductos } from '../../../core/models/busqueda';
 import { ProductServiceProvider } from '../../../core/product.service';
@@ -25,7 +23,6 @@ export class BuscadorSimplePage extends BuscadorPaginado implements OnInit {
   constructor() {
     super();
     this.leyendaSinProductos = LEYENDA_SIN_PRODUCTOS;
-    addIcons({ arrowUp, options, trash });
     // The router hands the path segment over already decoded.
     const textoRuta = inject(ActivatedRoute).snapshot.paramMap.get('textoBuscar') ?? '';
     // Written before the guard runs, so a salesperson sent to pick a customer finds the text again.

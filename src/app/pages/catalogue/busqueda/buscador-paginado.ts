@@ -1,6 +1,5 @@
 import { Directive, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Observable } from 'rxjs';
 import { AppInfoServiceProvider } from '../../../core/app-info.service';
 import { PaginaProductos } from '../../../core/models/busqueda';
@@ -21,6 +20,7 @@ import { DialogosServiceProvider } from '../../../core/ui/dialogos.service';
 import { EscriturasServiceProvider } from '../../../core/ui/escrituras.service';
 import { Paginador } from '../../../core/ui/paginador';
 import { SelectorModalComponent } from '../../../shared/selector-modal/selector-modal.component';
+import { ResultadosBusquedaComponent } from './resultados-busqueda.component';
 
 /**
  * What both search pages share: the paged result list with its infinite
@@ -44,7 +44,7 @@ export abstract class BuscadorPaginado implements OnDestroy {
   ordernarPor: string;
   readonly tiposOrdenamientos: readonly TipoOrdenamiento[];
 
-  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(ResultadosBusquedaComponent) content?: ResultadosBusquedaComponent;
 
   readonly paginas = new Paginador<PaginaProductos>({
     consultar: (pagina) => {

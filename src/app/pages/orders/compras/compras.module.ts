@@ -1,45 +1,33 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ListaProductosVistaModule } from '../../catalogue/lista-productos.module';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonCarroComponent } from '../../../shared/boton-carro/boton-carro.component';
+import { CabeceraPaginaComponent } from '../../../shared/cabecera-pagina/cabecera-pagina.component';
+import { ListaVirtualComponent } from '../../../shared/lista-virtual/lista-virtual.component';
+import { PestanasMonedaComponent } from '../pestanas-moneda.component';
 import { ComprasPage } from './compras.page';
 
 @NgModule({
   declarations: [ComprasPage],
   imports: [
-    ListaProductosVistaModule,
     RouterModule.forChild([{ path: '', component: ComprasPage }]),
-    BotonCarroComponent,
+    CabeceraPaginaComponent,
+    PestanasMonedaComponent,
+    ListaVirtualComponent,
     IonButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
     IonListHeader,
-    IonMenuButton,
-    IonSegment,
-    IonSegmentButton,
     IonSpinner,
-    IonTitle,
-    IonToolbar,
   ],
 })
 export class ComprasPageModule {}
