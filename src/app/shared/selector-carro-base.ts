@@ -66,8 +66,12 @@ export abstract class SelectorCarroBase {
           return;
         }
         alAgregar();
-        this.appInfo.mostrarMensaje('Confirmación', MENSAJE_PRODUCTO_AGREGADO);
-        void this.modalCtrl.dismiss();
+        // The confirmation opens once the dialog has gone: an alert presented while the dialog is
+        // still leaving can leave the page hidden from assistive technology after both have closed.
+        void this.modalCtrl
+          .dismiss()
+          .catch((error: unknown) => console.error('dismiss', error))
+          .then(() => this.appInfo.mostrarMensaje('Confirmación', MENSAJE_PRODUCTO_AGREGADO));
       },
       // The dialog stays open for another try, and the user knows why nothing happened.
       error: (error: unknown) => {

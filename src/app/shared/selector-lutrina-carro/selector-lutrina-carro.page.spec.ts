@@ -72,7 +72,7 @@ describe('SelectorLutrinaCarroPage', () => {
     ]);
   });
 
-  it('re-prices on every change and posts the unrounded unit price as a number', () => {
+  it('re-prices on every change and posts the unrounded unit price as a number', async () => {
     const { dialogo, appInfo, listado, modal, fakes, http } = abrir();
     dialogo.formularioProducto.patchValue({ cantidad: 2.5, operando2: 3 });
     expect(dialogo.mostrarPrecioTotal()).toBe('8250.00');
@@ -99,7 +99,9 @@ describe('SelectorLutrinaCarroPage', () => {
     });
     req.flush({ resultado: 'OK' });
     expect([listado.existe_carro, appInfo.cantidadItemsCarro]).toEqual([1, 3]);
-    expect(mensajes(fakes)).toEqual([['Confirmación', 'Su producto ha sido agregado.']]);
+    // The confirmation waits for the dialog to have gone.
+    expect(mensajes(fakes)).toEqual([]);
+    await vi.waitFor(() => expect(mensajes(fakes)).toEqual([['Confirmación', 'Su producto ha sido agregado.']]));
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
   });
 

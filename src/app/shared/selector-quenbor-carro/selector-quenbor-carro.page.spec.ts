@@ -65,7 +65,7 @@ describe('SelectorQuenborCarroPage', () => {
     expect(http.expectOne(URL_CARRO).request.body).toContain('"tipo_operacion":"Factura"');
   });
 
-  it('an accepted add fixes the kind, marks the record, counts whole units, confirms and closes', () => {
+  it('an accepted add fixes the kind, marks the record, counts whole units, confirms and closes', async () => {
     const { dialogo, appInfo, listado, modal, fakes, http } = abrir({ badge: 0 });
     dialogo.formularioProducto.setValue({ cantidad: 2.5, tipoOperacion: 'Presupuesto' });
     dialogo.onAgregar();
@@ -93,7 +93,9 @@ describe('SelectorQuenborCarroPage', () => {
     expect(appInfo.quenborAdicionales).toMatchObject({ carro_es_factura: 0, carro_es_presupuesto: 1 });
     expect(listado.existe_carro).toBe(1);
     expect(appInfo.cantidadItemsCarro).toBe(2);
-    expect(mensajes(fakes)).toEqual([['Confirmación', 'Su producto ha sido agregado.']]);
+    // The confirmation waits for the dialog to have gone.
+    expect(mensajes(fakes)).toEqual([]);
+    await vi.waitFor(() => expect(mensajes(fakes)).toEqual([['Confirmación', 'Su producto ha sido agregado.']]));
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
   });
 
