@@ -467,10 +467,26 @@ export class ProductServiceProvider {
   }
 
   private agregarCantidad(producto: ProductoAgregable, cantidad: string, moneda: string): void {
-    this.carroCambiarCantidadItem(0, producto.codigo, cantidad, moneda, 0, '').subscribe({
-      next: (respuesta) => this.registrarAgregado(respuesta, producto, cantidad),
-      // The prompt has closed: without the alert the user would take the product for added.
-      error: (error: unknown) => this.appInfo.mostrarErrorConexion(CAMBIAR_ITEM, error),
+    this.enviarAgregado(this.carroCambiarCantidadItem(0, producto.codigo, cantidad, moneda, 0, ''), producto, cantidad);
+  }
+
+  /**
+   * Sends an add and reads its answer as every add does (`registrarAgregado`);
+   * no answer at all is told too, since without the alert the user would take
+   * the product for added. `alTerminar` hears whether the back office took it.
+   */
+  enviarAgregado(
+    envio: Observable<unknown>,
+    registro: { existe_carro?: Numero } | undefined,
+    cantidad: Numero,
+    alTerminar: (agregado: boolean) => void = () => undefined,
+  ): void {
+    envio.subscribe({
+      next: (respuesta) => alTerminar(this.registrarAgregado(respuesta, registro, cantidad)),
+      error: (error: unknown) => {
+        this.escrituras.avisarFallo(CAMBIAR_ITEM, error);
+        alTerminar(false);
+      },
     });
   }
 
@@ -481,7 +497,11 @@ export class ProductServiceProvider {
    * nothing (null, a list, a record without `resultado`) the connection alert,
    * changing nothing. Answers whether the back office took the line.
    */
-  registrarAgregado(respuesta: unknown, registro: { existe_carro?: Numero } | undefined, cantidad: Numero): boolean {
+  private registrarAgregado(
+    respuesta: unknown,
+    registro: { existe_carro?: Numero } | undefined,
+    cantidad: Numero,
+  ): boolean {
     if (leerRespuesta(respuesta).tipo !== 'hecha') {
       this.escrituras.avisarFallo(CAMBIAR_ITEM, respuesta);
       return false;

@@ -59,9 +59,13 @@ export abstract class SelectorCarroBase {
   /** Posts the line as an add; once the back office has taken it, `alAgregar` runs, then it confirms and closes. */
   protected enviarLinea(cantidad: Numero, precio: Numero, calculo: VariablesAdicionales, alAgregar = () => {}): void {
     this.enviando = true;
-    this.carroCambiarCantidadItem(0, this.producto.codigo, cantidad, this.moneda, precio, calculo).subscribe({
-      next: (answer) => {
-        if (!this.productService.registrarAgregado(answer, this.productoListado, cantidad)) {
+    this.productService.enviarAgregado(
+      this.carroCambiarCantidadItem(0, this.producto.codigo, cantidad, this.moneda, precio, calculo),
+      this.productoListado,
+      cantidad,
+      (agregado) => {
+        // Not taken: the dialog stays open for another try, and the user knows why nothing happened.
+        if (!agregado) {
           this.enviando = false;
           return;
         }
@@ -73,11 +77,6 @@ export abstract class SelectorCarroBase {
           .catch((error: unknown) => console.error('dismiss', error))
           .then(() => this.appInfo.mostrarMensaje('Confirmación', MENSAJE_PRODUCTO_AGREGADO));
       },
-      // The dialog stays open for another try, and the user knows why nothing happened.
-      error: (error: unknown) => {
-        this.enviando = false;
-        this.appInfo.mostrarErrorConexion(error);
-      },
-    });
+    );
   }
 }

@@ -3,7 +3,6 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { IonInput } from '@ionic/angular/ion-input';
-import { firstValueFrom } from 'rxjs';
 import { AppInfoServiceProvider } from '../../core/app-info.service';
 import { Producto, esMayorQueCero, esVacio } from '../../core/models/producto';
 import { ProductServiceProvider } from '../../core/product.service';
@@ -177,17 +176,15 @@ export class DetalleProductoPage implements OnInit {
       return;
     }
     void this.agregado.ejecutar(async () => {
-      let respuesta: unknown;
-      try {
-        respuesta = await firstValueFrom(
+      const agregado = await new Promise<boolean>((alTerminar) =>
+        this.productService.enviarAgregado(
           this.productService.carroCambiarCantidadItem(0, producto.codigo, cantidad, producto.moneda, 0, ''),
-        );
-      } catch (error: unknown) {
-        // Silence would read as an add that went through.
-        this.appInfo.mostrarErrorConexion('app_carro_cambiar_item.php', error);
-        return;
-      }
-      if (!this.productService.registrarAgregado(respuesta, producto, cantidad)) return;
+          producto,
+          cantidad,
+          alTerminar,
+        ),
+      );
+      if (!agregado) return;
       this.appInfo.mostrarMensaje('Confirmación', MENSAJE_PRODUCTO_AGREGADO);
       if (this.appInfo.esAppPomelar()) void this.nav.back();
     });
