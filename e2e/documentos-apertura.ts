@@ -82,3 +82,26 @@ export async function lineaEnCarro(app: App, cantidad: number): Promise<void> {
   });
   expect(r.ok).toBe(true);
 }
+
+/**
+ * A salesperson with no customer chosen and a line in the cart taps "Enviar
+ * Pedido": told to pick one, they land on the customer selector.
+ */
+export async function alSelectorDesdeCarro(
+  app: App,
+  cantidad: number,
+  endpoints?: Record<string, unknown>,
+): Promise<void> {
+  await lineaEnCarro(app, cantidad);
+  await app.abrir({ escenario: { user: 'vendedor', endpoints } });
+  await app.esperarPedidos('app_register.php');
+  await app.badgeCarro().click();
+  await expect(app.page).toHaveURL(/\/carro-compras$/);
+  await app
+    .paginaActual()
+    .getByRole('button', { name: /Enviar Pedido/ })
+    .click();
+  await app.esperarAlerta('Información', 'Seleccione un cliente para continuar');
+  await app.aceptarAlerta();
+  await expect(app.page).toHaveURL(/\/clientes-vendedor$/);
+}

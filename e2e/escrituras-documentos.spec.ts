@@ -1,6 +1,6 @@
 import { Locator } from '@playwright/test';
 import { App, BackOffice, EntradaLog, deslizar, expect, test } from './fixtures';
-import { abrirDesdeMenu, abrirDocumentos, lineaEnCarro } from './documentos-apertura';
+import { abrirDesdeMenu, abrirDocumentos, alSelectorDesdeCarro } from './documentos-apertura';
 
 const SIN_CONEXION = 'No se pudo obtener los datos. Verifique su conexión de Internet.';
 const CAMBIAR = 'app_carro_cambiar_item.php';
@@ -62,18 +62,7 @@ const CASOS: Caso[] = [
     nombre: 'the customer pick from the cart',
     endpoint: VACIAR,
     async preparar(app, regla) {
-      await lineaEnCarro(app, 3);
-      await app.abrir({ escenario: { user: 'vendedor', endpoints: { [VACIAR]: regla } } });
-      await app.esperarPedidos('app_register.php');
-      await app.badgeCarro().click();
-      await expect(app.page).toHaveURL(/\/carro-compras$/);
-      await app
-        .paginaActual()
-        .getByRole('button', { name: /Enviar Pedido/ })
-        .click();
-      await app.esperarAlerta('Información', 'Seleccione un cliente para continuar');
-      await app.aceptarAlerta();
-      await expect(app.page).toHaveURL(/\/clientes-vendedor$/);
+      await alSelectorDesdeCarro(app, 3, { [VACIAR]: regla });
       return { boton: selector(app).locator('ion-item', { hasText: '1104' }), envios: 1 };
     },
     envios: (app) => app.log(VACIAR),

@@ -1,5 +1,5 @@
 import { App, EntradaLog, expect, test } from './fixtures';
-import { abrirDesdeMenu, lineaEnCarro } from './documentos-apertura';
+import { abrirDesdeMenu, alSelectorDesdeCarro, lineaEnCarro } from './documentos-apertura';
 
 const CLIENTES = 'app_obtener_clientes_vendedor.php';
 const COMPRAS = 'app_obtener_clientes_compras_vendedor.php';
@@ -102,17 +102,7 @@ test.describe('customer selector', () => {
   }
 
   test('the cart’s "Enviar Pedido" for a salesperson without a customer comes back to the cart', async ({ app }) => {
-    await lineaEnCarro(app, 2);
-    await app.abrir({ escenario: { user: 'vendedor' } });
-    await app.esperarPedidos('app_register.php');
-    await app.badgeCarro().click();
-    await expect(app.page).toHaveURL(/\/carro-compras$/);
-    await app
-      .paginaActual()
-      .getByRole('button', { name: /Enviar Pedido/ })
-      .click();
-    await app.esperarAlerta('Información', 'Seleccione un cliente para continuar');
-    await app.aceptarAlerta();
+    await alSelectorDesdeCarro(app, 2);
     await selector(app).locator('ion-item', { hasText: '1102' }).click();
     await expect(app.page).toHaveURL(/\/carro-compras$/);
     const [vaciar] = await app.esperarPedidos(VACIAR);
